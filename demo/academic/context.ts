@@ -1,0 +1,44 @@
+import type { Request, Response } from 'express';
+import type { DemoStore } from '../control';
+import { findUsuario, usuarios, type Usuario } from '../data/usuarios';
+import { createToken, verifyToken } from './tokens';
+
+/** What every academic feature module is given. */
+export interface DemoContext {
+  usuarios: readonly Usuario[];
+  findUsuario(login: string): Usuario | undefined;
+  /**
+   * The user of the request's "Authorization: Bearer <token>"; when it is
+   * missing or invalid, answers 401 and returns undefined.
+   */
+  requireUser(req: Request, res: Response): Usuario | undefined;
+  /** A new token for the user, recorded among the issued tokens. */
+  issueToken(usuario: Usuario): string;
+  /** This server's origin as the client reached it, e.g. "http://127.0.0.1:3000". */
+  baseUrl(req: Request): string;
+  store: DemoStore;
+}
+
+export function createContext(store: DemoStore): DemoContext {
+  return {
+    usuarios,
+    findUsuario,
+    requireUser(req, res) {
+      const match = /^Bearer (\S+)$/i.exec(req.get('authorization') ?? '');
+      const login = match ? verifyToken(match[1]!) : undefined;
+      const usuario = login === undefined ? undefined : findUsuario(login);
+      if (!usuario) res.status(401).json({ msg: 'Sessão inválida. Faça login novamente.' });
+      return usuario;
+    },
+    issueToken(usuario) {
+      const token = createToken(usuario.login);
+      store.tokens.push(token);
+      return token;
+    },
+    baseUrl(req) {
+      const host = req.get('host') ?? `${req.socket.localAddress}:${req.socket.localPort}`;
+      return `${req.protocol}://${host}`;
+    },
+    store,
+  };
+}

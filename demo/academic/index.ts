@@ -1,0 +1,30 @@
+// Academic REST interface, mounted at /api/v2/.
+//
+// Adding an endpoint: create a file in this folder that exports
+// `register(api: Router, ctx: DemoContext)` and adds its routes to `api` with
+// paths relative to /api/v2/ (e.g. `api.get('/turmas', ...)`; call
+// `ctx.requireUser(req, res)` first when it needs a login), then add the
+// module to `features` below.
+import { Router } from 'express';
+import type { DemoStore } from '../control';
+import * as auth from './auth';
+import { createContext, type DemoContext } from './context';
+import * as device from './device';
+
+export type { DemoContext } from './context';
+
+interface Feature {
+  register(api: Router, ctx: DemoContext): void;
+}
+
+const features: Feature[] = [auth, device];
+
+export function createAcademicRouter(store: DemoStore): Router {
+  const api = Router();
+  const ctx = createContext(store);
+  for (const feature of features) feature.register(api, ctx);
+  api.use((_req, res) => {
+    res.status(404).json({ msg: 'Recurso não encontrado.' });
+  });
+  return api;
+}

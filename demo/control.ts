@@ -1,0 +1,152 @@
+// In-memory state of the demo server (faults, request log, device
+// registrations, issued tokens) and the control object that tests drive.
+
+export interface Fault {
+  /** HTTP method; absent matches any method. */
+  method?: string;
+  /** URL path without the query; a trailing "*" matches by prefix. */
+  path: string;
+  status?: number;
+  /** Reason phrase of the status line; "" sends an empty one. */
+  statusText?: string;
+  /** Wait this long first; alone it only delays the normal handler. */
+  delayMs?: number;
+  body?: 'null' | 'non-json' | 'empty';
+  json?: unknown;
+  /** Destroy the connection without any reply. */
+  drop?: boolean;
+  /** How many matching requests the fault applies to; default: all. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Lower-case header names. */
+  headers: Record<string, string>;
+  rawBody: string;
+  at: number;
+}
+
+export interface DeviceRegistration {
+  /** Login of the user whose bearer token came with the registration. */
+  login: string;
+  /** Form fields as [name, value], in the order received. */
+  fields: Array<[string, string]>;
+  at: number;
+}
+
+export interface ActiveFault {
+  fault: Fault;
+  /** Applications left; undefined = unlimited. */
+  remaining: number | undefined;
+}
+
+export interface DemoStore {
+  faults: ActiveFault[];
+  requests: RecordedRequest[];
+  devices: DeviceRegistration[];
+  tokens: string[];
+}
+
+export interface DemoControl {
+  addFault(f: Fault): void;
+  clearFaults(): void;
+  /** Recorded /api/ and /wp/ requests, oldest first; `path` as in a fault. */
+  requests(path?: string): RecordedRequest[];
+  clearRequests(): void;
+  /** Clears faults, the request log and the device registrations. */
+  reset(): void;
+  /** Every token the login has given out since the server started. */
+  issuedTokens(): string[];
+  devices(): DeviceRegistration[];
+}
+
+export function createStore(): DemoStore {
+  return { faults: [], requests: [], devices: [], tokens: [] };
+}
+
+export function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+/** Finds the first active fault for the request and counts one use of it. */
+export function takeFault(store: DemoStore, method: string, path: string): Fault | undefined {
+  const active = store.faults.find(
+    (a) =>
+      a.remaining !== 0 &&
+      (a.fault.method === undefined || a.fault.method.toUpperCase() === method.toUpperCase()) &&
+      pathMatches(a.fault.path, path),
+  );
+  if (!active) return undefined;
+  if (active.remaining !== undefined) active.remaining--;
+  return active.fault;
+}
+
+export function validateFault(f: unknown): Fault {
+  if (typeof f !== 'object' || f === null) throw new TypeError('fault must be an object');
+  const fault = f as Record<string, unknown>;
+  const fail = (msg: string): never => {
+    throw new TypeError(msg);
+  };
+  if (typeof fault['path'] !== 'string' || fault['path'] === '')
+    fail('fault.path must be a non-empty string');
+  if (fault['method'] !== undefined && typeof fault['method'] !== 'string')
+    fail('fault.method must be a string');
+  const status = fault['status'];
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 999)
+  )
+    fail('fault.status must be an integer from 100 to 999');
+  const statusText = fault['statusText'];
+  if (statusText !== undefined && (typeof statusText !== 'string' || /[\r\n]/.test(statusText)))
+    fail('fault.statusText must be a single-line string');
+  const delay = fault['delayMs'];
+  if (delay !== undefined && !(typeof delay === 'number' && delay >= 0))
+    fail('fault.delayMs must be a number >= 0');
+  const body = fault['body'];
+  if (body !== undefined && body !== 'null' && body !== 'non-json' && body !== 'empty')
+    fail('fault.body must be "null", "non-json" or "empty"');
+  if (fault['drop'] !== undefined && typeof fault['drop'] !== 'boolean')
+    fail('fault.drop must be a boolean');
+  const times = fault['times'];
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
+    fail('fault.times must be an integer >= 1');
+  return { ...(fault as unknown as Fault) };
+}
+
+export function createControl(store: DemoStore): DemoControl {
+  return {
+    addFault(f) {
+      const fault = validateFault(f);
+      store.faults.push({ fault, remaining: fault.times });
+    },
+    clearFaults() {
+      store.faults.length = 0;
+    },
+    requests(path) {
+      return store.requests
+        .filter((r) => path === undefined || pathMatches(path, r.path))
+        .map((r) => ({ ...r, query: { ...r.query }, headers: { ...r.headers } }));
+    },
+    clearRequests() {
+      store.requests.length = 0;
+    },
+    reset() {
+      store.faults.length = 0;
+      store.requests.length = 0;
+      store.devices.length = 0;
+    },
+    issuedTokens() {
+      return [...store.tokens];
+    },
+    devices() {
+      return store.devices.map((d) => ({
+        ...d,
+        fields: d.fields.map(([k, v]): [string, string] => [k, v]),
+      }));
+    },
+  };
+}

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { startDemoServer } from '../server';
+import { postForm, useDemoServer } from './helpers';
+
+const staticDir = mkdtempSync(join(tmpdir(), 'orvessa-demo-'));
+mkdirSync(join(staticDir, 'assets'));
+writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(join(staticDir, 'assets', 'app.js'), 'console.log(1)');
+after(() => rmSync(staticDir, { recursive: true, force: true }));
+
+const ctx = useDemoServer({ staticDir });
+const html = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+
+describe('static app', () => {
+  it('serves files, and index.html for other page navigations', async () => {
+    const { url } = ctx.server;
+    const cases: Array<[path: string, init: RequestInit, status: number, body: RegExp]> = [
+      ['/', { headers: html }, 200, /<title>app/],
+      ['/arealogada/dashboard/home?x=1', { headers: html }, 200, /<title>app/],
+      ['/assets/app.js', {}, 200, /^console\.log/],
+      ['/assets/missing.js', {}, 404, /Not found/],
+      ['/arealogada/dashboard/home', { headers: { Accept: '*/*' } }, 404, /Not found/],
+      ['/login', { method: 'POST', headers: html }, 404, /Not found/],
+      ['/api/v2/nada', { headers: html }, 404, /Recurso não encontrado/],
+      ['/wp/noticias/wp-json/wp/v2/posts', { headers: html }, 404, /Recurso não encontrado/],
+      ['/__demo/nada', { headers: html }, 404, /unknown control route/],
+      ['/fotos/nada.svg', { headers: html }, 404, /Not found/],
+    ];
+    for (const [path, init, status, body] of cases) {
+      const res = await fetch(`${url}${path}`, init);
+      assert.equal(res.status, status, path);
+      assert.match(await res.text(), body, path);
+    }
+  });
+});
+
+describe('request log', () => {
+  it('records /api/ and /wp/ requests only, oldest first, with query, headers and raw body', async () => {
+    const { url, control } = ctx.server;
+    control.reset();
+    await fetch(`${url}/wp/noticias/wp-json/wp/v2/posts?_embed&hoje=1700000000000`, {
+      headers: { 'X-Teste': 'a' },
+    });
+    await fetch(`${url}/api/v2/dados`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"a": [1, 2]}',
+    });
+    await postForm(`${url}/api/v2/auth/login`, { login: 'ana.lima', senha: 'orvessa' });
+    await fetch(`${url}/assets/app.js`);
+    await fetch(`${url}/fotos/ana.lima.svg`);
+    await fetch(`${url}/__demo/tokens`);
+
+    const [wp, json, form, ...rest] = control.requests();
+    assert.deepEqual(rest, []);
+    assert.equal(wp?.method, 'GET');
+    assert.equal(wp?.path, '/wp/noticias/wp-json/wp/v2/posts');
+    assert.deepEqual(wp?.query, { _embed: '', hoje: '1700000000000' });
+    assert.equal(wp?.headers['x-teste'], 'a');
+    assert.equal(wp?.rawBody, '');
+    assert.equal(json?.rawBody, '{"a": [1, 2]}');
+    assert.equal(form?.rawBody, 'login=ana.lima&senha=orvessa');
+    assert.ok(wp!.at <= json!.at && json!.at <= form!.at);
+    assert.deepEqual(
+      control.requests('/api/*').map((r) => r.path),
+      ['/api/v2/dados', '/api/v2/auth/login'],
+    );
+  });
+});
+
+describe('console log', () => {
+  it('prints method, path, status and duration, and no query, token or password', async () => {
+    const lines: string[] = [];
+    const original = console.log;
+    console.log = (...args: unknown[]) => void lines.push(args.join(' '));
+    const server = await startDemoServer({ port: 0 });
+    try {
+      const res = await postForm(`${server.url}/api/v2/auth/login?hoje=99`, {
+        login: 'maria.souza',
+        senha: 'orvessa',
+      });
+      const { token } = (await res.json()) as { token: string };
+      await postForm(
+        `${server.url}/api/v2/device`,
+        { regid: 'r' },
+        { Authorization: `Bearer ${token}` },
+      );
+      server.control.addFault({ path: '/api/v2/turmas', drop: true });
+      await fetch(`${server.url}/api/v2/turmas`).catch(() => undefined);
+      for (let i = 0; i < 50 && lines.length < 3; i++) await new Promise((r) => setTimeout(r, 10));
+
+      assert.equal(lines.length, 3);
+      assert.match(lines[0]!, /^POST \/api\/v2\/auth\/login 200 \d+ms$/);
+      assert.match(lines[1]!, /^POST \/api\/v2\/device 200 \d+ms$/);
+      assert.match(lines[2]!, /^GET \/api\/v2\/turmas aborted \d+ms$/);
+      for (const line of lines) assert.ok(!line.includes(token) && !line.includes('orvessa'), line);
+    } finally {
+      console.log = original;
+      await server.close();
+    }
+  });
+});

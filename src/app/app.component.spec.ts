@@ -1,0 +1,208 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { type Observable, of, throwError } from 'rxjs';
+
+import { MAPS_BROWSER_KEY } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { MapsEnvironment } from './native/maps-environment';
+import { deferred } from './native/testing/fakes';
+import { NativeFakes, flushPromises } from './native/testing/native-testing';
+import { AlertasService } from './services/alertas.service';
+import { AuthenticationService, TOKEN_KEY } from './services/authentication.service';
+import { KitConfig } from './services/kit-config.service';
+
+interface AlertButton {
+  text: string;
+  role?: string;
+  handler?: () => void;
+}
+interface AlertOptions {
+  header: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+class FakeAlertas {
+  readonly shown: AlertOptions[] = [];
+  preparar(): void {
+    /* nothing to load */
+  }
+  async create(options: AlertOptions) {
+    this.shown.push(options);
+    return { present: async () => undefined };
+  }
+}
+
+const DICIONARIOS: Record<string, Record<string, string>> = {
+  'pt-br': { BACK_BUTTON_TEXT: 'Voltar', LOGIN_TITLE: 'Entrar' },
+  en: { BACK_BUTTON_TEXT: 'Back' },
+};
+
+class FakeLoader implements TranslateLoader {
+  getTranslation(lang: string): Observable<Record<string, string>> {
+    const dicionario = DICIONARIOS[lang];
+    return dicionario ? of(dicionario) : throwError(() => new Error('404'));
+  }
+}
+
+const NOTIFICACOES = ['arealogada', 'notificacoes-academicas'];
+const HOME = ['arealogada', 'dashboard', 'home'];
+
+describe('AppComponent', () => {
+  let fakes: NativeFakes;
+  let navigate: ReturnType<typeof vi.fn>;
+  let alertas: FakeAlertas;
+  let backButtonText: ReturnType<typeof vi.fn>;
+
+  function start(): AppComponent {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService({ loader: { provide: TranslateLoader, useClass: FakeLoader } }),
+        { provide: Router, useValue: { navigate } },
+        { provide: AlertasService, useValue: alertas },
+        { provide: KitConfig, useValue: { setBackButtonText: backButtonText } },
+        ...fakes.providers(),
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new AppComponent());
+  }
+
+  beforeEach(() => {
+    fakes = new NativeFakes();
+    navigate = vi.fn().mockResolvedValue(true);
+    alertas = new FakeAlertas();
+    backButtonText = vi.fn();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  describe('start-up', () => {
+    it('does its work once the platform is ready, passing through welcome to the dashboard', async () => {
+      fakes.store.data.set(TOKEN_KEY, 'tok');
+      fakes.platform.holdReady();
+      start();
+      await flushPromises();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(fakes.splash.hidden).toBe(0);
+      fakes.platform.makeReady();
+      await flushPromises(20);
+      expect(fakes.statusBar.calls).toBe(1);
+      expect(fakes.splash.hidden).toBe(1);
+      expect(navigate.mock.calls).toEqual([[['welcome']], [HOME]]);
+    });
+
+    it('stays on welcome without a stored token, and opens a screen for every state value', async () => {
+      start();
+      await flushPromises(20);
+      expect(navigate.mock.calls).toEqual([[['welcome']]]);
+      TestBed.inject(AuthenticationService).authenticationState.next(false);
+      expect(navigate.mock.calls).toEqual([[['welcome']], [['welcome']]]);
+    });
+
+    it.each([
+      ['the mobile web', ['mobileweb'], MAPS_BROWSER_KEY],
+      ['the installed app', ['hybrid', 'android'], undefined],
+    ])('hands the maps key on %s only', async (_caso, names, key) => {
+      names.forEach((n) => fakes.platform.names.add(n));
+      start();
+      await flushPromises(20);
+      const env = TestBed.inject(MapsEnvironment);
+      expect(env.get('API_KEY_FOR_BROWSER_RELEASE')).toBe(key);
+      expect(env.get('API_KEY_FOR_BROWSER_DEBUG')).toBe(key);
+    });
+
+    it.each([
+      ['pt-BR', 'Voltar'],
+      ['en-US', 'Back'],
+      [null, 'Voltar'],
+      ['de-DE', 'Voltar'],
+    ])('device language %s gives the back-button text %s', async (lang, text) => {
+      fakes.platform.lang = lang;
+      start();
+      await flushPromises(20);
+      expect(backButtonText).toHaveBeenCalledWith(text);
+    });
+  });
+
+  describe('push notifications', () => {
+    async function ready(logged: boolean): Promise<void> {
+      if (logged) fakes.store.data.set(TOKEN_KEY, 'tok');
+      start();
+      await flushPromises(20);
+      navigate.mockClear();
+    }
+
+    it.each(['NOTIFICACAO_ACADEMICA', 'OUTRO', undefined])(
+      'a foreground notification of type %s asks, and "Sim" opens the notifications',
+      async (type) => {
+        await ready(true);
+        fakes.push.emit({ wasTapped: false, type });
+        await flushPromises();
+        expect(alertas.shown).toHaveLength(1);
+        const [alerta] = alertas.shown;
+        expect(alerta.header).toBe('Notificação Acadêmica Recebida');
+        expect(alerta.message).toBe(
+          'Você acabou de receber uma notificação acadêmica, deseja visualizar?',
+        );
+        expect(alerta.buttons.map((b) => [b.text, b.role])).toEqual([
+          ['Não', 'cancel'],
+          ['Sim', undefined],
+        ]);
+        expect(navigate).not.toHaveBeenCalled();
+        alerta.buttons[1].handler?.();
+        expect(navigate.mock.calls).toEqual([[NOTIFICACOES]]);
+      },
+    );
+
+    it('"Não" does nothing, and two notifications show two alerts', async () => {
+      await ready(true);
+      fakes.push.emit({ wasTapped: false, type: 'NOTIFICACAO_ACADEMICA' });
+      fakes.push.emit({ wasTapped: false, type: 'NOTIFICACAO_ACADEMICA' });
+      await flushPromises();
+      expect(alertas.shown).toHaveLength(2);
+      expect(alertas.shown[0].buttons[0].handler).toBeUndefined();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['NOTIFICACAO_ACADEMICA', true, true],
+      ['notificacao_academica', true, false],
+      ['OUTRO', true, false],
+      [undefined, true, false],
+      ['NOTIFICACAO_ACADEMICA', false, false],
+    ])(
+      'a tapped notification of type %s (logged in: %s) opens the page: %s',
+      async (type, logged, opens) => {
+        await ready(logged);
+        fakes.push.emit({ wasTapped: true, type });
+        await flushPromises(20);
+        expect(navigate.mock.calls).toEqual(opens ? [[NOTIFICACOES]] : []);
+        expect(alertas.shown).toEqual([]);
+      },
+    );
+
+    it.each([
+      [true, [[['welcome']], [HOME], [NOTIFICACOES]]],
+      [false, [[['welcome']]]],
+    ])(
+      'a tap before the stored token was read waits for it (stored: %s)',
+      async (stored, calls) => {
+        if (stored) fakes.store.data.set(TOKEN_KEY, 'tok');
+        const read = deferred();
+        fakes.store.gate = read.promise;
+        start();
+        await flushPromises(20);
+        fakes.push.emit({ wasTapped: true, type: 'NOTIFICACAO_ACADEMICA' });
+        await flushPromises(20);
+        expect(navigate.mock.calls).toEqual([[['welcome']]]);
+        read.resolve();
+        await flushPromises(20);
+        expect(navigate.mock.calls).toEqual(calls);
+      },
+    );
+  });
+});

@@ -1,0 +1,109 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+
+import { MAPS_BROWSER_KEY } from '../environments/environment';
+import { MessageTypes } from './models/message-types';
+import { AppPlatform } from './native/app-platform';
+import { MapsEnvironment } from './native/maps-environment';
+import { PushMessaging, type PushNotificacao } from './native/push-messaging';
+import { AppSplashScreen } from './native/splash-screen';
+import { AppStatusBar } from './native/status-bar';
+import { AlertasService } from './services/alertas.service';
+import { AuthenticationService } from './services/authentication.service';
+import { KitConfig } from './services/kit-config.service';
+import { logFalha } from './services/log';
+import { IDIOMA_PADRAO, dicionarioDoIdioma } from './services/translate-loader';
+
+const NOTIFICACOES = ['arealogada', 'notificacoes-academicas'];
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(AppPlatform);
+  private readonly splashScreen = inject(AppSplashScreen);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly router = inject(Router);
+  private readonly statusBar = inject(AppStatusBar);
+  private readonly translate = inject(TranslateService);
+  private readonly config = inject(KitConfig);
+  private readonly push = inject(PushMessaging);
+  private readonly alertController = inject(AlertasService);
+  private readonly mapsEnvironment = inject(MapsEnvironment);
+
+  /** The navigation opened for the latest login state. */
+  private navegacaoDaSessao: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.aoFicarPronto());
+    this.initTranslate();
+  }
+
+  initTranslate(): void {
+    this.translate.setFallbackLang(IDIOMA_PADRAO);
+    void this.platform.language().then((idioma) => {
+      this.translate.use(dicionarioDoIdioma(idioma)).subscribe({
+        next: () =>
+          this.translate
+            .get('BACK_BUTTON_TEXT')
+            .subscribe((texto: unknown) => this.config.setBackButtonText(String(texto))),
+        error: () => logFalha('Dicionário de tradução indisponível.'),
+      });
+    });
+  }
+
+  private aoFicarPronto(): void {
+    this.alertController.preparar();
+    if (this.platform.is('mobileweb')) {
+      this.mapsEnvironment.setEnv({
+        API_KEY_FOR_BROWSER_RELEASE: MAPS_BROWSER_KEY,
+        API_KEY_FOR_BROWSER_DEBUG: MAPS_BROWSER_KEY,
+      });
+    }
+    this.statusBar.styleDefault().catch(() => logFalha('Barra de status indisponível.'));
+    this.splashScreen.hide().catch(() => logFalha('Splash screen indisponível.'));
+    this.authenticationService.authenticationState.subscribe((logado) => {
+      this.navegacaoDaSessao = this.router.navigate(
+        logado ? ['arealogada', 'dashboard', 'home'] : ['welcome'],
+      );
+    });
+    this.push.notifications.subscribe({
+      next: (notificacao) => this.aoReceberNotificacao(notificacao),
+      error: () => logFalha('Notificações indisponíveis.'),
+    });
+  }
+
+  private aoReceberNotificacao(notificacao: PushNotificacao): void {
+    if (!notificacao.wasTapped) {
+      void this.presentAlertConfirm();
+      return;
+    }
+    if (notificacao.type !== MessageTypes.NOTIFICACAO_ACADEMICA) return;
+    // A tap that opened the app waits for the stored session to be read, and for the
+    // dashboard that the session opens, so the page lands above it.
+    void this.authenticationService.tokenChecked
+      .then(() => this.navegacaoDaSessao)
+      .then(() => {
+        if (this.authenticationService.isAuthenticated()) void this.router.navigate(NOTIFICACOES);
+      });
+  }
+
+  async presentAlertConfirm(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Notificação Acadêmica Recebida',
+      message: 'Você acabou de receber uma notificação acadêmica, deseja visualizar?',
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.router.navigate(NOTIFICACOES) },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,135 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+
+import { DashboardPage } from './dashboard/dashboard.page';
+import { DashboardPageModule } from './dashboard/dashboard.module';
+
+const homePage = () => import('./home/home.module').then((m) => m.HomePageModule);
+
+/** The logged-in area. Registered twice: under "arealogada" and at the root. */
+export const AREALOGADA_ROUTES: Routes = [
+  {
+    path: 'dashboard',
+    component: DashboardPage,
+    children: [
+      { path: 'home', children: [{ path: '', loadChildren: homePage }] },
+      {
+        path: 'profile',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
+          },
+        ],
+      },
+      {
+        path: 'menu',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
+          },
+        ],
+      },
+      { path: '', loadChildren: homePage },
+    ],
+  },
+  {
+    path: 'minhas-notas',
+    loadChildren: () =>
+      import('./minhas-notas/minhas-notas.module').then((m) => m.MinhasNotasPageModule),
+  },
+  {
+    path: 'indices-academicos',
+    loadChildren: () =>
+      import('./indices-academicos/indices-academicos.module').then(
+        (m) => m.IndicesAcademicosPageModule,
+      ),
+  },
+  {
+    path: 'simulador-notas',
+    loadChildren: () =>
+      import('./simulador-notas/simulador-notas.module').then((m) => m.SimuladorNotasPageModule),
+  },
+  {
+    path: 'horarios',
+    loadChildren: () => import('./horarios/horarios.module').then((m) => m.HorariosPageModule),
+  },
+  {
+    path: 'ouvidoria',
+    loadChildren: () => import('./ouvidoria/ouvidoria.module').then((m) => m.OuvidoriaPageModule),
+  },
+  {
+    path: 'manifestacoes-ouvidoria',
+    loadChildren: () =>
+      import('./manifestacoes-ouvidoria/manifestacoes-ouvidoria.module').then(
+        (m) => m.ManifestacoesOuvidoriaPageModule,
+      ),
+  },
+  {
+    path: 'turma-virtual',
+    loadChildren: () =>
+      import('./turma-virtual/turma-virtual.module').then((m) => m.TurmaVirtualPageModule),
+  },
+  {
+    path: 'turma-virtual/:id_turma/notas',
+    loadChildren: () => import('./turma-virtual/notas/notas.module').then((m) => m.NotasPageModule),
+  },
+  {
+    path: 'turma-virtual/:id_turma/frequencia',
+    loadChildren: () =>
+      import('./turma-virtual/frequencia/frequencia.module').then((m) => m.FrequenciaPageModule),
+  },
+  {
+    path: 'turma-virtual/:id_turma/participantes',
+    loadChildren: () =>
+      import('./turma-virtual/participantes/participantes.module').then(
+        (m) => m.ParticipantesPageModule,
+      ),
+  },
+  {
+    path: 'turma-virtual/:id_turma/noticias',
+    loadChildren: () =>
+      import('./turma-virtual/noticias/noticias.module').then((m) => m.NoticiasPageModule),
+  },
+  {
+    path: 'turma-virtual/:id_turma/avaliacoes',
+    loadChildren: () =>
+      import('./turma-virtual/avaliacoes/avaliacoes.module').then((m) => m.AvaliacoesPageModule),
+  },
+  {
+    path: 'turma-virtual/:id_turma/enquetes',
+    loadChildren: () =>
+      import('./turma-virtual/enquetes/enquetes.module').then((m) => m.EnquetesPageModule),
+  },
+  {
+    path: 'turma-virtual/:id_turma/tarefas',
+    loadChildren: () =>
+      import('./turma-virtual/tarefas/tarefas.module').then((m) => m.TarefasPageModule),
+  },
+  {
+    path: 'turma-virtual/:id_turma/questionarios',
+    loadChildren: () =>
+      import('./turma-virtual/questionarios/questionarios.module').then(
+        (m) => m.QuestionariosPageModule,
+      ),
+  },
+  {
+    path: 'mensagens',
+    loadChildren: () => import('./mensagens/mensagens.module').then((m) => m.MensagensPageModule),
+  },
+  {
+    path: 'notificacoes-academicas',
+    loadChildren: () =>
+      import('./notificacoes-academicas/notificacoes-academicas.module').then(
+        (m) => m.NotificacoesAcademicasPageModule,
+      ),
+  },
+];
+
+/** The logged-in area's table as the children of "arealogada", whose entry holds the guard. */
+@NgModule({
+  imports: [DashboardPageModule, RouterModule.forChild(AREALOGADA_ROUTES)],
+  exports: [RouterModule],
+})
+export class ArealogadaRoutingModule {}

@@ -1,0 +1,147 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { API_URL } from '../../environments/environment';
+import { NativeFakes, flushPromises } from '../native/testing/native-testing';
+import { AlertasService } from '../services/alertas.service';
+import { TOKEN_KEY } from '../services/authentication.service';
+import {
+  MENSAGEM_SEM_RESPOSTA,
+  TokenInterceptor,
+  ehRequisicaoDaApi,
+  mensagemDaFalha,
+} from './token.interceptor';
+
+class FakeAlertas {
+  readonly shown: unknown[] = [];
+  async create(options: unknown) {
+    this.shown.push(options);
+    return { present: async () => undefined };
+  }
+}
+
+describe('TokenInterceptor', () => {
+  let fakes: NativeFakes;
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let alertas: FakeAlertas;
+
+  beforeEach(() => {
+    fakes = new NativeFakes();
+    alertas = new FakeAlertas();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
+        { provide: AlertasService, useValue: alertas },
+        ...fakes.providers(),
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  describe('bearer header', () => {
+    it.each([
+      ['an academic request with a token', API_URL + 'turmas', 'tok', 'Bearer tok'],
+      ['an academic request without a token', API_URL + 'turmas', null, null],
+      ['an academic request with an empty token', API_URL + 'turmas', '', null],
+      ['the news site', 'https://noticias.orvessa.edu.br/wp-json/wp/v2/posts', 'tok', null],
+      ['a dictionary', './assets/i18n/pt-br.json', 'tok', null],
+      ['a path that leaves the API', API_URL + '../outro', 'tok', null],
+      ['a look-alike prefix', API_URL.replace(/\/$/, 'x/') + 'turmas', 'tok', null],
+    ])('%s', async (_caso, url, token, expected) => {
+      if (token !== null) fakes.store.data.set(TOKEN_KEY, token);
+      http.get(url).subscribe();
+      await flushPromises();
+      const req = backend.expectOne(() => true);
+      expect(req.request.headers.get('Authorization')).toBe(expected);
+      req.flush({});
+    });
+
+    it('replaces an Authorization header the request already had', async () => {
+      fakes.store.data.set(TOKEN_KEY, 'novo');
+      http.get(API_URL + 'turmas', { headers: { Authorization: 'Bearer velho' } }).subscribe();
+      await flushPromises();
+      const req = backend.expectOne(API_URL + 'turmas');
+      expect(req.request.headers.getAll('Authorization')).toEqual(['Bearer novo']);
+      req.flush({});
+    });
+
+    it('sends requests outside the API without reading the store', () => {
+      fakes.store.gate = new Promise(() => undefined);
+      http.get('https://noticias.orvessa.edu.br/x').subscribe();
+      backend.expectOne('https://noticias.orvessa.edu.br/x').flush({});
+    });
+
+    it('resolves relative addresses against the page', () => {
+      expect(ehRequisicaoDaApi('/api/v2/turmas', 'http://app.local/')).toBe(false);
+      expect(ehRequisicaoDaApi(API_URL + 'turmas', 'http://app.local/')).toBe(true);
+    });
+  });
+
+  describe('failures', () => {
+    it.each([
+      ['no reply', { status: 0, statusText: '' }, MENSAGEM_SEM_RESPOSTA],
+      ['404 with its reason phrase', { status: 404, statusText: 'Not Found' }, 'Not Found'],
+      [
+        '500 with its reason phrase',
+        { status: 500, statusText: 'Internal Server Error' },
+        'Internal Server Error',
+      ],
+      ['500 without a reason phrase', { status: 500, statusText: '' }, MENSAGEM_SEM_RESPOSTA],
+      ['401 with the client placeholder', { status: 401, statusText: 'OK' }, MENSAGEM_SEM_RESPOSTA],
+    ])('%s shows one alert and passes the failure on', async (_caso, response, message) => {
+      let failure: unknown;
+      http.get(API_URL + 'notas').subscribe({ error: (e: unknown) => (failure = e) });
+      await flushPromises();
+      const req = backend.expectOne(API_URL + 'notas');
+      if (response.status === 0) req.error(new ProgressEvent('error'));
+      else req.flush({ msg: 'x' }, response);
+      await flushPromises();
+      expect(alertas.shown).toEqual([{ header: 'Erro', message, buttons: ['OK'] }]);
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect((failure as HttpErrorResponse).status).toBe(response.status);
+    });
+
+    it('a reply whose body could not be read (2xx) shows the communication text', () => {
+      const unreadable = new HttpErrorResponse({ status: 200, statusText: 'OK', error: {} });
+      expect(mensagemDaFalha(unreadable)).toBe(MENSAGEM_SEM_RESPOSTA);
+    });
+
+    it('two failures show two alerts', async () => {
+      http.get(API_URL + 'a').subscribe({ error: () => undefined });
+      http.get('https://noticias.orvessa.edu.br/b').subscribe({ error: () => undefined });
+      await flushPromises();
+      backend
+        .expectOne(API_URL + 'a')
+        .flush(null, { status: 503, statusText: 'Service Unavailable' });
+      backend.expectOne('https://noticias.orvessa.edu.br/b').error(new ProgressEvent('error'));
+      await flushPromises();
+      expect(alertas.shown.map((a) => (a as { message: string }).message)).toEqual([
+        'Service Unavailable',
+        MENSAGEM_SEM_RESPOSTA,
+      ]);
+    });
+
+    it('a failing store read sends nothing, shows nothing and fails the request', async () => {
+      fakes.store.fail('get', TOKEN_KEY);
+      let failure: unknown;
+      http.get(API_URL + 'turmas').subscribe({ error: (e: unknown) => (failure = e) });
+      await flushPromises();
+      backend.expectNone(API_URL + 'turmas');
+      expect(alertas.shown).toEqual([]);
+      expect(failure).toBeInstanceOf(Error);
+    });
+  });
+});

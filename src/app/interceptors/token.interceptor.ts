@@ -1,0 +1,73 @@
+import {
+  HttpErrorResponse,
+  type HttpEvent,
+  type HttpHandler,
+  type HttpInterceptor,
+  type HttpRequest,
+} from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
+
+import { API_URL } from '../../environments/environment';
+import { SecureStore } from '../native/secure-store';
+import { AlertasService } from '../services/alertas.service';
+import { TOKEN_KEY } from '../services/authentication.service';
+
+export const MENSAGEM_SEM_RESPOSTA =
+  'Ocorreu um erro de comunicação com o servidor, contacte o setor de suporte.';
+
+/** Texts the HTTP client puts in place of a reason phrase that the reply did not carry. */
+const TEXTOS_DO_CLIENTE = new Set(['OK', 'Unknown Error']);
+
+/** True when `url`, resolved against the page, lies under the academic interface. */
+export function ehRequisicaoDaApi(url: string, base: string = document.baseURI): boolean {
+  try {
+    return new URL(url, base).href.startsWith(new URL(API_URL, base).href);
+  } catch {
+    return false;
+  }
+}
+
+/** The message shown for a failed request. */
+export function mensagemDaFalha(erro: HttpErrorResponse): string {
+  const { status, statusText } = erro;
+  if (status === 0 || (status >= 200 && status < 300)) return MENSAGEM_SEM_RESPOSTA;
+  if (!statusText || TEXTOS_DO_CLIENTE.has(statusText)) return MENSAGEM_SEM_RESPOSTA;
+  return statusText;
+}
+
+/** Adds the bearer token to academic requests and reports every failed request. */
+@Injectable()
+export class TokenInterceptor implements HttpInterceptor {
+  private readonly store = inject(SecureStore);
+  private readonly alertController = inject(AlertasService);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const envio = ehRequisicaoDaApi(request.url)
+      ? from(this.store.get(TOKEN_KEY)).pipe(
+          switchMap((token) =>
+            next.handle(
+              token ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request,
+            ),
+          ),
+        )
+      : next.handle(request);
+    return envio.pipe(
+      catchError((erro: unknown) => {
+        if (erro instanceof HttpErrorResponse) {
+          void this.presentAlert(erro.status, mensagemDaFalha(erro));
+        }
+        return throwError(() => erro);
+      }),
+    );
+  }
+
+  async presentAlert(_status: number, message: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Erro',
+      message,
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}

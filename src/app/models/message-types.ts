@@ -1,0 +1,4 @@
+/** The push notification types the app knows. */
+export class MessageTypes {
+  static readonly NOTIFICACAO_ACADEMICA = 'NOTIFICACAO_ACADEMICA';
+}

@@ -1,0 +1,136 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+
+import { API_URL } from '../../environments/environment';
+import type { Credenciais, UsuarioAtual } from '../models/usuario';
+import { AppPlatform } from '../native/app-platform';
+import { PushMessaging } from '../native/push-messaging';
+import { SecureStore } from '../native/secure-store';
+import { DeviceService } from './device.service';
+import { FORM_HEADERS, formBody } from './form-body';
+import { logFalha } from './log';
+
+export const TOKEN_KEY = 'auth-token';
+export const CURRENT_USER = 'current-user';
+export const LOGIN_URL = API_URL + 'auth/login';
+
+function ehLoginAceito(resposta: unknown): resposta is UsuarioAtual {
+  if (typeof resposta !== 'object' || resposta === null || Array.isArray(resposta)) return false;
+  const token = (resposta as { token?: unknown }).token;
+  return typeof token === 'string' && token !== '';
+}
+
+/** The login session: its state, the login request, the stored token and user, and logout. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(SecureStore);
+  private readonly platform = inject(AppPlatform);
+  private readonly deviceService = inject(DeviceService);
+  private readonly push = inject(PushMessaging);
+
+  /** The login state: false logged out, true logged in. Every setting reaches the followers. */
+  readonly authenticationState = new BehaviorSubject<boolean>(false);
+
+  /** Settles once the start-up check of the stored token has ended, whatever its outcome. */
+  readonly tokenChecked: Promise<void>;
+
+  constructor() {
+    this.tokenChecked = this.platform.ready().then(() => this.checkToken());
+  }
+
+  async checkToken(): Promise<void> {
+    try {
+      const token = await this.store.get(TOKEN_KEY);
+      if (token) this.authenticationState.next(true);
+    } catch {
+      logFalha('Não foi possível ler a sessão guardada.');
+    }
+  }
+
+  /**
+   * Sends the credentials. A reply with a token is delivered at once, and then the session is
+   * stored and the state turns to logged in; any other reply makes the stream fail with it;
+   * a failed request makes it fail with the request's failure.
+   */
+  login(credenciais: Credenciais): Observable<UsuarioAtual> {
+    return new Observable<UsuarioAtual>((subscriber) => {
+      const body = formBody([
+        ['login', credenciais.login],
+        ['senha', credenciais.password],
+      ]);
+      return this.http.post<unknown>(LOGIN_URL, body, { headers: FORM_HEADERS }).subscribe({
+        next: (resposta) => {
+          if (!ehLoginAceito(resposta)) {
+            subscriber.error(resposta);
+            return;
+          }
+          subscriber.next(resposta);
+          subscriber.complete();
+          void this.iniciarSessao(resposta);
+        },
+        error: (erro: unknown) => subscriber.error(erro),
+      });
+    });
+  }
+
+  private async iniciarSessao(usuario: UsuarioAtual): Promise<void> {
+    try {
+      await this.store.set(TOKEN_KEY, usuario.token);
+    } catch {
+      logFalha('Não foi possível guardar a sessão.');
+      return;
+    }
+    try {
+      await this.store.set(CURRENT_USER, JSON.stringify(usuario));
+    } catch {
+      logFalha('Não foi possível guardar o usuário da sessão.');
+      // No session without its user.
+      await this.store
+        .remove(TOKEN_KEY)
+        .catch(() => logFalha('Não foi possível desfazer a sessão.'));
+      return;
+    }
+    this.authenticationState.next(true);
+    this.cadastrarDispositivo();
+  }
+
+  /** After a login: registers the device for push when the device has a registration token. */
+  cadastrarDispositivo(): void {
+    this.push.getToken().then(
+      (regid) => {
+        if (!regid) return;
+        this.deviceService.cadastrarDispositivo(regid).subscribe({
+          error: (erro: unknown) => logFalha('Falha no cadastro do dispositivo.', erro),
+        });
+      },
+      () => logFalha('Token de notificações indisponível.'),
+    );
+  }
+
+  /** Ends the session: removes token and user, forgets the push token, turns the state off. */
+  async logout(): Promise<void> {
+    for (const chave of [TOKEN_KEY, CURRENT_USER]) {
+      try {
+        await this.store.remove(chave);
+      } catch {
+        logFalha('Não foi possível remover a sessão guardada.');
+      }
+    }
+    this.push
+      .deleteToken()
+      .catch(() => logFalha('Não foi possível remover o token de notificações.'));
+    this.authenticationState.next(false);
+  }
+
+  isAuthenticated(): boolean {
+    return this.authenticationState.value;
+  }
+
+  /** The stored current user, or null when none is stored. */
+  async getCurrentUser(): Promise<UsuarioAtual | null> {
+    const texto = await this.store.get(CURRENT_USER);
+    return texto === null ? null : (JSON.parse(texto) as UsuarioAtual);
+  }
+}
