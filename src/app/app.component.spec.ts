@@ -100,6 +100,7 @@ describe('AppComponent', () => {
       await flushPromises(20);
       expect(navigate.mock.calls).toEqual([[['welcome']]]);
       TestBed.inject(AuthenticationService).authenticationState.next(false);
+      await flushPromises();
       expect(navigate.mock.calls).toEqual([[['welcome']], [['welcome']]]);
     });
 

@@ -34,7 +34,7 @@ export class AppComponent {
   private readonly alertController = inject(AlertasService);
   private readonly mapsEnvironment = inject(MapsEnvironment);
 
-  /** The navigation opened for the latest login state. */
+  /** The navigation of the latest login state, queued after those before it. */
   private navegacaoDaSessao: Promise<unknown> = Promise.resolve();
 
   constructor() {
@@ -69,10 +69,13 @@ export class AppComponent {
     }
     this.statusBar.styleDefault().catch(() => logFalha('Barra de status indisponível.'));
     this.splashScreen.hide().catch(() => logFalha('Splash screen indisponível.'));
+    // Each state opens its screen once the previous one is shown, so that a start with a
+    // stored session shows the welcome screen before the dashboard.
     this.authenticationService.authenticationState.subscribe((logado) => {
-      this.navegacaoDaSessao = this.router.navigate(
-        logado ? ['arealogada', 'dashboard', 'home'] : ['welcome'],
-      );
+      const destino = logado ? ['arealogada', 'dashboard', 'home'] : ['welcome'];
+      this.navegacaoDaSessao = this.navegacaoDaSessao
+        .catch(() => false)
+        .then(() => this.router.navigate(destino));
     });
     this.push.notifications.subscribe({
       next: (notificacao) => this.aoReceberNotificacao(notificacao),

@@ -63,6 +63,7 @@ describe('AuthenticationService', () => {
       ['an empty token', () => fakes.store.data.set(TOKEN_KEY, '')],
       ['a failing read', () => fakes.store.fail('get', TOKEN_KEY)],
     ])('stays logged out with %s', async (_caso, arrange) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       arrange();
       const service = create();
       await service.tokenChecked;

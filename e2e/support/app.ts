@@ -1,0 +1,38 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Elements matching `selector` that are on screen (Ionic keeps hidden pages in the DOM). */
+export function shown(page: Page, selector: string): Locator {
+  return page.locator(selector).filter({ visible: true });
+}
+
+/**
+ * Opens `path` inside the running app, as the browser's history would (no reload), so the
+ * session and the page stack stay as they are.
+ */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The welcome screen's items, the login item and the logged-in-area item. */
+export function welcome(page: Page): { screen: Locator; login: Locator; area: Locator } {
+  const screen = shown(page, 'app-welcome');
+  return {
+    screen,
+    login: screen.locator('ion-item', { hasText: 'Fazer Login' }),
+    area: screen.locator('ion-item', { hasText: 'Área Logada' }),
+  };
+}
+
+/** Waits for the dashboard on its Home tab, as the app opens it after a login. */
+export async function expectHomeTab(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/arealogada\/dashboard\/home$/);
+  await expect(shown(page, 'app-home')).toBeVisible();
+}
+
+/** The visible dashboard's tab button for `tab` ("menu", "home", "profile"). */
+export function tabButton(page: Page, tab: string): Locator {
+  return shown(page, 'app-dashboard').locator(`ion-tab-button[tab="${tab}"]`);
+}
