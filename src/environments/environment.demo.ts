@@ -6,7 +6,8 @@ export const environment = {
 
 export const API_URL = '/api/v2/';
 
-export const MAPS_BROWSER_KEY = '';
+// Not a real key: the browser tests serve a stand-in for the maps script.
+export const MAPS_BROWSER_KEY = 'chave-de-demonstracao';
 
 /** The WordPress sites: the university's news, and the restaurant menu of each campus. */
 export const NOTICIAS_SITE_URL = '/wp/noticias';
