@@ -85,7 +85,7 @@ export class AppComponent {
 
   private aoReceberNotificacao(notificacao: PushNotificacao): void {
     if (!notificacao.wasTapped) {
-      void this.presentAlertConfirm();
+      this.presentAlertConfirm().catch(() => logFalha('Não foi possível mostrar o alerta.'));
       return;
     }
     if (notificacao.type !== MessageTypes.NOTIFICACAO_ACADEMICA) return;

@@ -11,6 +11,7 @@ import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
 import { API_URL } from '../../environments/environment';
 import { SecureStore } from '../native/secure-store';
 import { AlertasService } from '../services/alertas.service';
+import { logFalha } from '../services/log';
 import { TOKEN_KEY } from '../services/authentication.service';
 
 export const MENSAGEM_SEM_RESPOSTA =
@@ -55,7 +56,9 @@ export class TokenInterceptor implements HttpInterceptor {
     return envio.pipe(
       catchError((erro: unknown) => {
         if (erro instanceof HttpErrorResponse) {
-          void this.presentAlert(erro.status, mensagemDaFalha(erro));
+          this.presentAlert(erro.status, mensagemDaFalha(erro)).catch(() =>
+            logFalha('Não foi possível mostrar o alerta de erro.'),
+          );
         }
         return throwError(() => erro);
       }),
