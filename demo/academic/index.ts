@@ -10,6 +10,7 @@ import type { DemoStore } from '../control';
 import * as auth from './auth';
 import { createContext, type DemoContext } from './context';
 import * as device from './device';
+import * as location from './location';
 
 export type { DemoContext } from './context';
 
@@ -17,7 +18,7 @@ interface Feature {
   register(api: Router, ctx: DemoContext): void;
 }
 
-const features: Feature[] = [auth, device];
+const features: Feature[] = [auth, device, location];
 
 export function createAcademicRouter(store: DemoStore): Router {
   const api = Router();

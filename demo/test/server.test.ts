@@ -26,7 +26,7 @@ describe('static app', () => {
       ['/arealogada/dashboard/home', { headers: { Accept: '*/*' } }, 404, /Not found/],
       ['/login', { method: 'POST', headers: html }, 404, /Not found/],
       ['/api/v2/nada', { headers: html }, 404, /Recurso não encontrado/],
-      ['/wp/noticias/wp-json/wp/v2/posts', { headers: html }, 404, /Recurso não encontrado/],
+      ['/wp/nada', { headers: html }, 404, /Recurso não encontrado/],
       ['/__demo/nada', { headers: html }, 404, /unknown control route/],
       ['/fotos/nada.svg', { headers: html }, 404, /Not found/],
     ];

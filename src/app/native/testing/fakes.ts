@@ -135,9 +135,10 @@ export class FakeSplashScreen extends AppSplashScreen {
   }
 }
 
+/** Records what the adapter lets through to the browser. */
 export class FakeInAppBrowser extends InAppBrowser {
   readonly opened: string[] = [];
-  async open(url: string): Promise<void> {
+  protected async abrir(url: string): Promise<void> {
     this.opened.push(url);
   }
 }

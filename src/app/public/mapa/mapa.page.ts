@@ -1,9 +1,204 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
+import { OrvessalatLng } from '../../../environments/environment';
+import type { Local, LocalTurma } from '../../models/local';
+import { AppPlatform } from '../../native/app-platform';
+import {
+  NativeMap,
+  PosicaoIndisponivel,
+  type MapView,
+  type MarkerOptions,
+} from '../../native/map/native-map';
+import { LocationService } from '../../services/location.service';
+import { logFalha } from '../../services/log';
+import { LARGURA_DA_JANELA_TURMA, conteudoJanelaTurma } from './janela-turma';
+import {
+  coordenada,
+  filterItems,
+  iconeDoLocal,
+  linhasDoLocal,
+  posicaoDoLocal,
+  texto,
+} from './locais';
+
+const ZOOM_INICIAL = 18;
+const ZOOM = 17;
+const TILT = 30;
+
+const MARCADOR_DO_USUARIO = '/assets/icon/marker-user.svg';
+const MARCADOR_DA_TURMA = '/assets/icon/marker-turma.svg';
+
+/** The campus map: the user's position, the search of places and, with a class, its room. */
 @Component({
   selector: 'app-mapa',
   templateUrl: './mapa.page.html',
   styleUrls: ['./mapa.page.scss'],
   standalone: false,
 })
-export class MapaPage {}
+export class MapaPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly platform = inject(AppPlatform);
+  private readonly nativeMap = inject(NativeMap);
+  private readonly locationService = inject(LocationService);
+  private readonly loadingController = inject(LoadingController);
+  private readonly toastController = inject(ToastController);
+
+  idTurma?: string;
+  map?: MapView;
+  loading?: HTMLIonLoadingElement;
+  searchTerm = '';
+  locations: Local[] = [];
+  filtered_items: Local[] = [];
+  localizacaoTurma: LocalTurma = {};
+  /** True when the map cannot be shown; the search still works. */
+  mapaIndisponivel = false;
+
+  readonly texto = texto;
+  readonly iconeDoLocal = iconeDoLocal;
+  readonly linhasDoLocal = linhasDoLocal;
+
+  async ngOnInit(): Promise<void> {
+    this.idTurma = this.route.snapshot.paramMap.get('id_turma') ?? undefined;
+    this.setFilteredItems();
+    await this.platform.ready();
+    this.loadMap();
+    await this.getMyLocation();
+  }
+
+  loadMap(): void {
+    this.map = this.nativeMap.create('map_canvas', {
+      target: OrvessalatLng,
+      zoom: ZOOM_INICIAL,
+      tilt: TILT,
+    });
+    this.map.onUnavailable(() => {
+      this.mapaIndisponivel = true;
+      logFalha('O mapa não pôde ser carregado.');
+    });
+  }
+
+  async getMyLocation(): Promise<void> {
+    this.map?.clear();
+    const overlay = await this.presentLoading('Por favor aguarde...');
+    try {
+      const posicao = await this.nativeMap.getMyLocation();
+      void overlay?.dismiss();
+      this.map?.animateCamera({ target: posicao, zoom: ZOOM, tilt: TILT });
+      this.marcar({
+        position: posicao,
+        title: 'Onde estou',
+        snippet: 'Seu local no mapa',
+        icon: MARCADOR_DO_USUARIO,
+      });
+    } catch (erro) {
+      void overlay?.dismiss();
+      const mensagem =
+        erro instanceof PosicaoIndisponivel
+          ? erro.message
+          : 'Não foi possível obter sua localização.';
+      void this.showToast(mensagem);
+    }
+    void this.getLocations();
+    if (this.idTurma !== undefined) this.getLocalizacaoTurma();
+  }
+
+  async getLocations(): Promise<void> {
+    const overlay = await this.presentLoading('Carregando locais...');
+    this.locationService.getAll().subscribe({
+      next: (locais) => {
+        void overlay?.dismiss();
+        this.locations = locais;
+      },
+      error: (erro: unknown) => {
+        void overlay?.dismiss();
+        logFalha('Não foi possível carregar os locais.', erro);
+      },
+    });
+  }
+
+  /** Runs on every change of the search bar's text. */
+  onSearchInput(event: Event): void {
+    this.searchTerm = (event.target as HTMLIonSearchbarElement | null)?.value ?? '';
+    this.setFilteredItems();
+  }
+
+  setFilteredItems(): void {
+    this.filtered_items = filterItems(this.locations, this.searchTerm);
+  }
+
+  goToLocation(local: Local): void {
+    this.filtered_items = [];
+    const posicao = posicaoDoLocal(local);
+    if (!posicao) return;
+    this.map?.animateCamera({ target: posicao, zoom: ZOOM, tilt: TILT });
+    this.marcar({
+      position: posicao,
+      title: texto(local.nome),
+      snippet: texto(local.nomeAbreviado),
+    });
+  }
+
+  getLocalizacaoTurma(): void {
+    this.locationService.getLocalizacaoTurma(this.idTurma ?? '').subscribe({
+      next: (local) => {
+        this.localizacaoTurma = local;
+        const posicao = coordenada(local.latitude, local.longitude);
+        const map = this.map;
+        if (!posicao || !map) return;
+        map.animateCamera({ target: posicao, zoom: ZOOM, tilt: TILT });
+        const janela = map.createHtmlInfoWindow();
+        janela.setContent(conteudoJanelaTurma(local), LARGURA_DA_JANELA_TURMA);
+        map
+          .addMarker({
+            position: posicao,
+            icon: MARCADOR_DA_TURMA,
+            animation: 'BOUNCE',
+            draggable: true,
+          })
+          .then((marcador) => {
+            marcador.on('click', () => janela.open(marcador));
+            marcador.trigger('click');
+          })
+          .catch(() => undefined); // a map that cannot load has said so already
+      },
+      error: (erro: unknown) => logFalha('Não foi possível carregar a localização da turma.', erro),
+    });
+  }
+
+  /** Adds a bouncing marker and opens its own info window. */
+  private marcar(opcoes: Omit<MarkerOptions, 'animation'>): void {
+    this.map
+      ?.addMarker({ ...opcoes, animation: 'BOUNCE' })
+      .then((marcador) => marcador.showInfoWindow())
+      .catch(() => undefined); // a map that cannot load has said so already
+  }
+
+  /** Shows a loading overlay and gives it once shown; undefined when it could not show. */
+  async presentLoading(text: string): Promise<HTMLIonLoadingElement | undefined> {
+    try {
+      this.loading = await this.loadingController.create({ message: text });
+      await this.loading.present();
+      return this.loading;
+    } catch {
+      logFalha('Não foi possível mostrar o indicador de carregamento.');
+      return undefined;
+    }
+  }
+
+  async showToast(text: string): Promise<void> {
+    try {
+      const toast = await this.toastController.create({
+        message: text,
+        duration: 2000,
+        position: 'middle',
+        color: 'dark',
+      });
+      await toast.present();
+    } catch {
+      logFalha('Não foi possível mostrar o aviso.');
+    }
+  }
+}
