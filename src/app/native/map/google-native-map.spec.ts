@@ -9,10 +9,9 @@ import {
   GoogleNativeMap,
   LIMITE_DA_POSICAO_MS,
   MAPS_KEY_ASSET,
-  MENSAGENS_DA_POSICAO,
   posicaoDoDispositivo,
 } from './google-native-map';
-import { PosicaoIndisponivel } from './native-map';
+import { MENSAGENS_DA_POSICAO, PosicaoIndisponivel } from './native-map';
 
 type Callbacks = Parameters<Geolocation['getCurrentPosition']>;
 

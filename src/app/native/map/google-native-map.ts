@@ -12,6 +12,7 @@ import {
   type KeyRefusedListener,
 } from './google-maps-api';
 import {
+  MENSAGENS_DA_POSICAO,
   NativeMap,
   PosicaoIndisponivel,
   type CameraPosition,
@@ -27,13 +28,6 @@ export const MAPS_KEY_ASSET = 'assets/maps-key.json';
 
 /** How long the device's position may take, the permission prompt included. */
 export const LIMITE_DA_POSICAO_MS = 10_000;
-
-export const MENSAGENS_DA_POSICAO = {
-  negada: 'Permissão de localização negada.',
-  indisponivel: 'Não foi possível obter sua localização.',
-  tempoEsgotado: 'Tempo esgotado ao buscar sua localização.',
-  semGeolocalizacao: 'Localização indisponível neste dispositivo.',
-} as const;
 
 /** How long a bouncing marker bounces. */
 const BOUNCE_MS = 1400;

@@ -52,6 +52,14 @@ export interface MapView {
 }
 
 /** The device's position could not be had; `message` is meant for the user. */
+/** The messages for the user when the device's position cannot be had. */
+export const MENSAGENS_DA_POSICAO = {
+  negada: 'Permissão de localização negada.',
+  indisponivel: 'Não foi possível obter sua localização.',
+  tempoEsgotado: 'Tempo esgotado ao buscar sua localização.',
+  semGeolocalizacao: 'Localização indisponível neste dispositivo.',
+} as const;
+
 export class PosicaoIndisponivel extends Error {
   override readonly name = 'PosicaoIndisponivel';
 }

@@ -7,6 +7,7 @@ import { OrvessalatLng } from '../../../environments/environment';
 import type { Local, LocalTurma } from '../../models/local';
 import { AppPlatform } from '../../native/app-platform';
 import {
+  MENSAGENS_DA_POSICAO,
   NativeMap,
   PosicaoIndisponivel,
   type MapView,
@@ -96,9 +97,7 @@ export class MapaPage implements OnInit {
     } catch (erro) {
       void overlay?.dismiss();
       const mensagem =
-        erro instanceof PosicaoIndisponivel
-          ? erro.message
-          : 'Não foi possível obter sua localização.';
+        erro instanceof PosicaoIndisponivel ? erro.message : MENSAGENS_DA_POSICAO.indisponivel;
       void this.showToast(mensagem);
     }
     void this.getLocations();
