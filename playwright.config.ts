@@ -1,28 +1,5 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-
-/** The system's Chromium: CHROME_PATH, else `chromium` or `chromium-browser` on PATH. */
-function systemChromium(): string {
-  const fromEnv = process.env['CHROME_PATH'];
-  if (fromEnv) return fromEnv;
-  const dirs = (process.env['PATH'] ?? '').split(delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of dirs) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests: install the system package "chromium" ' +
-      '(apt-get install chromium) or set CHROME_PATH to a Chromium or Chrome executable.',
-  );
-}
+import { requireChromium } from './e2e/support/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +14,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     launchOptions: {
-      executablePath: systemChromium(),
+      executablePath: requireChromium(),
       args: [
         '--disable-background-networking',
         '--disable-component-update',
