@@ -33,7 +33,7 @@ export interface DeviceRegistration {
   /** Login of the user whose bearer token came with the registration. */
   login: string;
   /** Form fields as [name, value], in the order received. */
-  fields: Array<[string, string]>;
+  fields: [string, string][];
   at: number;
 }
 

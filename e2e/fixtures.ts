@@ -29,6 +29,8 @@ function submittedPasswords(demo: DemoControl): string[] {
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   demoServer: [
+    // Playwright reads the fixtures a function asks for from its first parameter.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startDemoServer({
         port: 0,

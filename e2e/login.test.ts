@@ -83,7 +83,7 @@ test('the button is enabled only while both inputs hold text', async ({ page }) 
   await expect(form.submit).toBeEnabled();
 });
 
-const refusals: Array<{ name: string; fault?: Fault; senha: string; toast: string | null }> = [
+const refusals: { name: string; fault?: Fault; senha: string; toast: string | null }[] = [
   {
     name: 'a wrong password shows the server text',
     senha: 'senha-errada',
@@ -124,7 +124,7 @@ for (const { name, fault, senha, toast } of refusals) {
   });
 }
 
-const failures: Array<{ name: string; fault: Fault; message: string }> = [
+const failures: { name: string; fault: Fault; message: string }[] = [
   {
     name: '500 with a reason phrase',
     fault: { status: 500, statusText: 'Servidor em Manutencao' },

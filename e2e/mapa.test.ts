@@ -87,7 +87,7 @@ test('search lists the matching places with their lines and icons', async ({ pag
   await placesSettled(page);
   const mapa = mapaPage(page);
 
-  const cases: Array<[string, Array<{ lines: string[]; icon: string | null }>]> = [
+  const cases: [string, { lines: string[]; icon: string | null }[]][] = [
     [
       'sala',
       [

@@ -45,7 +45,7 @@ test.describe('while logged out', () => {
 });
 
 /** The logged-in area's paths, below the root and below "arealogada". */
-const AREA: Array<[string, string]> = [
+const AREA: [string, string][] = [
   ['dashboard', 'app-home'],
   ['dashboard/home', 'app-home'],
   ['dashboard/profile', 'app-profile'],
@@ -69,7 +69,7 @@ const AREA: Array<[string, string]> = [
   ['notificacoes-academicas', 'app-notificacoes-academicas'],
 ];
 
-const ROUTES: Array<{ path: string; selector: string; url?: string }> = [
+const ROUTES: { path: string; selector: string; url?: string }[] = [
   { path: '/', selector: 'app-welcome', url: '/welcome' },
   { path: '/welcome', selector: 'app-welcome' },
   { path: '/login', selector: 'app-login' },

@@ -49,7 +49,7 @@ test('a login registers the device with its bearer token; dictionaries carry non
   page,
   demo,
 }) => {
-  const dictionaries: Array<Promise<Record<string, string>>> = [];
+  const dictionaries: Promise<Record<string, string>>[] = [];
   page.on('request', (req) => {
     if (new URL(req.url()).pathname.startsWith('/assets/i18n/'))
       dictionaries.push(req.allHeaders());

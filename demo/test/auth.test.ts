@@ -47,7 +47,7 @@ describe('POST auth/login', () => {
   }
 
   it('refuses anything but an exact login and password, with status 200 and no token', async () => {
-    const cases: Array<Record<string, string>> = [
+    const cases: Record<string, string>[] = [
       { login: 'maria.souza', senha: 'errada' },
       { login: 'maria.souza', senha: 'Orvessa' },
       { login: 'maria.souza', senha: 'orvessa ' },

@@ -28,13 +28,13 @@ function statusLine(path: string): Promise<string> {
 }
 
 describe('fault kinds', () => {
-  const cases: Array<{
+  const cases: {
     name: string;
     fault: Omit<Fault, 'path'>;
     status: number;
     type: RegExp | null;
     body: string;
-  }> = [
+  }[] = [
     {
       name: 'status alone',
       fault: { status: 500 },
@@ -191,9 +191,9 @@ describe('HTTP control API', () => {
       await json('GET', `/requests?path=${encodeURIComponent(LOGIN)}`)
     ).json()) as unknown[];
     assert.equal(logged.length, 2);
-    const all = (await (await json('GET', '/requests?path=/api/*')).json()) as Array<{
+    const all = (await (await json('GET', '/requests?path=/api/*')).json()) as {
       path: string;
-    }>;
+    }[];
     assert.deepEqual(
       all.map((r) => r.path),
       [LOGIN, LOGIN, '/api/v2/nada'],

@@ -18,7 +18,7 @@ const html = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 describe('static app', () => {
   it('serves files, and index.html for other page navigations', async () => {
     const { url } = ctx.server;
-    const cases: Array<[path: string, init: RequestInit, status: number, body: RegExp]> = [
+    const cases: [path: string, init: RequestInit, status: number, body: RegExp][] = [
       ['/', { headers: html }, 200, /<title>app/],
       ['/arealogada/dashboard/home?x=1', { headers: html }, 200, /<title>app/],
       ['/assets/app.js', {}, 200, /^console\.log/],

@@ -16,8 +16,8 @@ interface Post {
   excerpt: { rendered: string };
   featured_media: number;
   _embedded?: {
-    'wp:featuredmedia'?: Array<{ source_url: string; media_details: { sizes: object } }>;
-    'wp:term': Array<Array<{ name: string; taxonomy: string }>>;
+    'wp:featuredmedia'?: { source_url: string; media_details: { sizes: object } }[];
+    'wp:term': { name: string; taxonomy: string }[][];
   };
 }
 
@@ -115,9 +115,9 @@ describe('restaurant sites', () => {
   for (const [site, slug] of sites) {
     it(`${site} gives its menu page for "${slug}" and nothing for another slug`, async () => {
       const pages = `/wp/${site}/wp-json/wp/v2/pages`;
-      const { body } = await get<
-        Array<{ slug: string; link: string; content: { rendered: string } }>
-      >(`${pages}?slug=${slug}&hoje=1767000000000`);
+      const { body } = await get<{ slug: string; link: string; content: { rendered: string } }[]>(
+        `${pages}?slug=${slug}&hoje=1767000000000`,
+      );
       assert.equal(body.length, 1);
       const [pagina] = body;
       assert.equal(pagina!.slug, slug);

@@ -13,9 +13,9 @@ export interface Coordenada {
 /** What the maps stand-in recorded (see e2e/stubs/google-maps.js). */
 export interface MapsRecord {
   key: string | null;
-  maps: Array<{ element: string; center: Coordenada; zoom: number; tilt: number }>;
-  cameras: Array<{ center: Coordenada; zoom: number; tilt: number }>;
-  markers: Array<{
+  maps: { element: string; center: Coordenada; zoom: number; tilt: number }[];
+  cameras: { center: Coordenada; zoom: number; tilt: number }[];
+  markers: {
     id: number;
     position: Coordenada;
     title: string | null;
@@ -23,9 +23,9 @@ export interface MapsRecord {
     draggable: boolean;
     animation: 'BOUNCE' | null;
     onMap: boolean;
-  }>;
-  infoWindows: Array<{ marker: number; text: string; html: string; width: string; open: boolean }>;
-  taps: Array<{ marker: number; by: 'app' | 'user' }>;
+  }[];
+  infoWindows: { marker: number; text: string; html: string; width: string; open: boolean }[];
+  taps: { marker: number; by: 'app' | 'user' }[];
 }
 
 /**

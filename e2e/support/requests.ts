@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../../demo/server';
 
 /** A form-urlencoded body as [name, value] pairs, in order. */
-export function formFields(request: RecordedRequest): Array<[string, string]> {
+export function formFields(request: RecordedRequest): [string, string][] {
   return [...new URLSearchParams(request.rawBody)];
 }
 

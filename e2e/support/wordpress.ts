@@ -20,8 +20,8 @@ export interface Post {
   title: { rendered: string };
   excerpt: { rendered: string };
   _embedded?: {
-    'wp:featuredmedia'?: Array<{ source_url?: string }>;
-    'wp:term'?: Array<Array<{ name: string }>>;
+    'wp:featuredmedia'?: { source_url?: string }[];
+    'wp:term'?: { name: string }[][];
   };
 }
 
@@ -38,7 +38,7 @@ export async function demoMenuPage(
   slug: string,
 ): Promise<{ link: string }> {
   const res = await page.request.get(`${path}?slug=${slug}`);
-  const [record] = (await res.json()) as Array<{ link: string }>;
+  const [record] = (await res.json()) as { link: string }[];
   return record!;
 }
 
