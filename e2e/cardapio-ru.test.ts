@@ -20,7 +20,7 @@ const VALE_SARTO = MENU_PATHS['Cardápio de Vale Sarto'];
 
 async function openMenu(page: Page): Promise<void> {
   await page.goto('/');
-  await shown(page, 'app-welcome').locator('ion-item', { hasText: 'Cardápio do RU' }).click();
+  await shown(page, 'app-welcome').getByRole('link', { name: 'Cardápio do RU' }).click();
   await expect(menuPage(page).screen).toBeVisible();
 }
 

@@ -35,7 +35,7 @@ function imageOf(post: Post): string | null {
 
 async function openFromWelcome(page: Page): Promise<void> {
   await page.goto('/');
-  await shown(page, 'app-welcome').locator('ion-item', { hasText: 'Notícias' }).click();
+  await shown(page, 'app-welcome').getByRole('link', { name: 'Notícias' }).click();
 }
 
 test('ten placeholder cards while the posts are on their way, then one card per post', async ({

@@ -3,7 +3,8 @@
 // what the app asks of it on `window.__mapsStub`:
 //   key          the key of the script's address
 //   maps         [{ element, center, zoom, tilt }] one per map created
-//   cameras      [{ center, zoom, tilt }] after each camera change (changes made together count once)
+//   cameras      [{ center, zoom, tilt }] after each camera change (zoom and tilt changes count with
+//                the pan that follows them, or together once the task ends)
 //   markers      [{ id, position, title, icon, draggable, animation, onMap }]
 //   infoWindows  [{ marker, text, html, width, open }] one per opening
 //   taps         [{ marker, by: 'app' | 'user' }]
@@ -86,16 +87,21 @@
     changed() {
       if (this.pending) return;
       this.pending = true;
-      queueMicrotask(() => {
-        this.pending = false;
-        record.cameras.push({ center: copy(this.center), zoom: this.zoom, tilt: this.tilt });
-        this.draw();
-      });
+      queueMicrotask(() => this.settle());
     }
 
+    settle() {
+      if (!this.pending) return;
+      this.pending = false;
+      record.cameras.push({ center: copy(this.center), zoom: this.zoom, tilt: this.tilt });
+      this.draw();
+    }
+
+    // A pan ends a camera change: two moves in one task are two changes.
     panTo(position) {
       this.center = copy(position);
-      this.changed();
+      this.pending = true;
+      this.settle();
     }
 
     setZoom(zoom) {

@@ -21,8 +21,8 @@ export function welcome(page: Page): { screen: Locator; login: Locator; area: Lo
   const screen = shown(page, 'app-welcome');
   return {
     screen,
-    login: screen.locator('ion-item', { hasText: 'Fazer Login' }),
-    area: screen.locator('ion-item', { hasText: 'Área Logada' }),
+    login: screen.getByRole('link', { name: 'Fazer Login' }),
+    area: screen.getByRole('link', { name: 'Área Logada' }),
   };
 }
 

@@ -2,8 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { type Observable, of, throwError } from 'rxjs';
 
 import { MAPS_BROWSER_KEY } from '../environments/environment';
 import { AppComponent } from './app.component';
@@ -13,6 +11,9 @@ import { NativeFakes, flushPromises } from './native/testing/native-testing';
 import { AlertasService } from './services/alertas.service';
 import { AuthenticationService, TOKEN_KEY } from './services/authentication.service';
 import { KitConfig } from './services/kit-config.service';
+import { OverlaysService } from './services/overlays.service';
+import { TraducaoService } from './services/traducao.service';
+import { FakeOverlays } from './testing/overlays';
 
 interface AlertButton {
   text: string;
@@ -36,18 +37,6 @@ class FakeAlertas {
   }
 }
 
-const DICIONARIOS: Record<string, Record<string, string>> = {
-  'pt-br': { BACK_BUTTON_TEXT: 'Voltar', LOGIN_TITLE: 'Entrar' },
-  en: { BACK_BUTTON_TEXT: 'Back' },
-};
-
-class FakeLoader implements TranslateLoader {
-  getTranslation(lang: string): Observable<Record<string, string>> {
-    const dicionario = DICIONARIOS[lang];
-    return dicionario ? of(dicionario) : throwError(() => new Error('404'));
-  }
-}
-
 const NOTIFICACOES = ['arealogada', 'notificacoes-academicas'];
 const HOME = ['arealogada', 'dashboard', 'home'];
 
@@ -56,13 +45,15 @@ describe('AppComponent', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let alertas: FakeAlertas;
   let backButtonText: ReturnType<typeof vi.fn>;
+  let textoDoDicionario: string | null;
 
   function start(): AppComponent {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideTranslateService({ loader: { provide: TranslateLoader, useClass: FakeLoader } }),
+        { provide: TraducaoService, useValue: { texto: async () => textoDoDicionario } },
+        { provide: OverlaysService, useValue: new FakeOverlays() },
         { provide: Router, useValue: { navigate } },
         { provide: AlertasService, useValue: alertas },
         { provide: KitConfig, useValue: { setBackButtonText: backButtonText } },
@@ -77,6 +68,7 @@ describe('AppComponent', () => {
     navigate = vi.fn().mockResolvedValue(true);
     alertas = new FakeAlertas();
     backButtonText = vi.fn();
+    textoDoDicionario = 'Voltar';
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -117,15 +109,15 @@ describe('AppComponent', () => {
     });
 
     it.each([
-      ['pt-BR', 'Voltar'],
-      ['en-US', 'Back'],
-      [null, 'Voltar'],
-      ['de-DE', 'Voltar'],
-    ])('device language %s gives the back-button text %s', async (lang, text) => {
-      fakes.platform.lang = lang;
+      ['Back', [['Back']]],
+      [null, []],
+    ])('sets the back-button text %s once the first screen is up', async (texto, calls) => {
+      textoDoDicionario = texto;
       start();
-      await flushPromises(20);
-      expect(backButtonText).toHaveBeenCalledWith(text);
+      expect(backButtonText).not.toHaveBeenCalled();
+      await new Promise((r) => setTimeout(r, 0));
+      await flushPromises();
+      expect(backButtonText.mock.calls).toEqual(calls);
     });
   });
 

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 
 import { MAPS_BROWSER_KEY } from '../environments/environment';
 import { MessageTypes } from './models/message-types';
@@ -13,7 +12,9 @@ import { AlertasService } from './services/alertas.service';
 import { AuthenticationService } from './services/authentication.service';
 import { KitConfig } from './services/kit-config.service';
 import { logFalha } from './services/log';
-import { IDIOMA_PADRAO, dicionarioDoIdioma } from './services/translate-loader';
+import { quandoOcioso } from './services/ocioso';
+import { OverlaysService } from './services/overlays.service';
+import { TraducaoService } from './services/traducao.service';
 
 const NOTIFICACOES = ['arealogada', 'notificacoes-academicas'];
 
@@ -28,11 +29,12 @@ export class AppComponent {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly statusBar = inject(AppStatusBar);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(TraducaoService);
   private readonly config = inject(KitConfig);
   private readonly push = inject(PushMessaging);
   private readonly alertController = inject(AlertasService);
   private readonly mapsEnvironment = inject(MapsEnvironment);
+  private readonly overlays = inject(OverlaysService);
 
   /** The navigation of the latest login state, queued after those before it. */
   private navegacaoDaSessao: Promise<unknown> = Promise.resolve();
@@ -46,21 +48,22 @@ export class AppComponent {
     this.initTranslate();
   }
 
+  /** The back-button text, from the dictionary loaded once the first screen is up. */
   initTranslate(): void {
-    this.translate.setFallbackLang(IDIOMA_PADRAO);
-    void this.platform.language().then((idioma) => {
-      this.translate.use(dicionarioDoIdioma(idioma)).subscribe({
-        next: () =>
-          this.translate
-            .get('BACK_BUTTON_TEXT')
-            .subscribe((texto: unknown) => this.config.setBackButtonText(String(texto))),
-        error: () => logFalha('Dicionário de tradução indisponível.'),
+    quandoOcioso(() => {
+      void this.translate.texto('BACK_BUTTON_TEXT').then((texto) => {
+        if (texto !== null) this.config.setBackButtonText(texto);
+        else logFalha('Dicionário de tradução indisponível.');
       });
     });
   }
 
   private aoFicarPronto(): void {
-    this.alertController.preparar();
+    // The overlays' code, fetched once the first screen is up, so they show offline too.
+    quandoOcioso(() => {
+      this.alertController.preparar();
+      this.overlays.preparar();
+    });
     if (this.platform.is('mobileweb')) {
       this.mapsEnvironment.setEnv({
         API_KEY_FOR_BROWSER_RELEASE: MAPS_BROWSER_KEY,

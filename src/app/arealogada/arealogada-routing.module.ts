@@ -1,39 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
-import { DashboardPage } from './dashboard/dashboard.page';
-import { DashboardPageModule } from './dashboard/dashboard.module';
+/** The dashboard with its tab bar; also fetched ahead while a login runs. */
+export const carregarDashboard = () =>
+  import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule);
 
-const homePage = () => import('./home/home.module').then((m) => m.HomePageModule);
+/** The home tab's page; also fetched ahead while a login runs. */
+export const carregarHome = () => import('./home/home.module').then((m) => m.HomePageModule);
 
 /** The logged-in area. Registered twice: under "arealogada" and at the root. */
 export const AREALOGADA_ROUTES: Routes = [
-  {
-    path: 'dashboard',
-    component: DashboardPage,
-    children: [
-      { path: 'home', children: [{ path: '', loadChildren: homePage }] },
-      {
-        path: 'profile',
-        children: [
-          {
-            path: '',
-            loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
-          },
-        ],
-      },
-      {
-        path: 'menu',
-        children: [
-          {
-            path: '',
-            loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
-          },
-        ],
-      },
-      { path: '', loadChildren: homePage },
-    ],
-  },
+  { path: 'dashboard', loadChildren: carregarDashboard },
   {
     path: 'minhas-notas',
     loadChildren: () =>
@@ -129,7 +106,7 @@ export const AREALOGADA_ROUTES: Routes = [
 
 /** The logged-in area's table as the children of "arealogada", whose entry holds the guard. */
 @NgModule({
-  imports: [DashboardPageModule, RouterModule.forChild(AREALOGADA_ROUTES)],
+  imports: [RouterModule.forChild(AREALOGADA_ROUTES)],
   exports: [RouterModule],
 })
 export class ArealogadaRoutingModule {}

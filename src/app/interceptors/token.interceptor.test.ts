@@ -1,6 +1,7 @@
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
+  HttpContext,
   HttpErrorResponse,
   provideHttpClient,
   withInterceptorsFromDi,
@@ -13,6 +14,7 @@ import { NativeFakes, flushPromises } from '../native/testing/native-testing';
 import { AlertasService } from '../services/alertas.service';
 import { TOKEN_KEY } from '../services/authentication.service';
 import {
+  LIMITE_DE_TEMPO,
   MENSAGEM_SEM_RESPOSTA,
   TokenInterceptor,
   ehRequisicaoDaApi,
@@ -142,6 +144,51 @@ describe('TokenInterceptor', () => {
       backend.expectNone(API_URL + 'turmas');
       expect(alertas.shown).toEqual([]);
       expect(failure).toBeInstanceOf(Error);
+    });
+  });
+
+  describe('time limit', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['an academic request, by default', API_URL + 'notas', undefined, 30_000],
+      ['a public request', 'https://noticias.orvessa.edu.br/x', undefined, 30_000],
+      ['a request with a limit of its own', API_URL + 'ouvidoria/x', 120_000, 120_000],
+    ])('%s fails as a lost connection past its limit', async (_caso, url, proprio, limite) => {
+      vi.useFakeTimers();
+      const context = proprio ? new HttpContext().set(LIMITE_DE_TEMPO, proprio) : undefined;
+      let failure: unknown;
+      http.get(url, { context }).subscribe({ error: (e: unknown) => (failure = e) });
+      await vi.advanceTimersByTimeAsync(0);
+      const req = backend.expectOne(url);
+      await vi.advanceTimersByTimeAsync(limite - 1);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(req.cancelled).toBe(true);
+      expect((failure as HttpErrorResponse).status).toBe(0);
+      expect(alertas.shown).toEqual([
+        { header: 'Erro', message: MENSAGEM_SEM_RESPOSTA, buttons: ['OK'] },
+      ]);
+    });
+
+    it('a reply within the limit is delivered and its clock stopped', async () => {
+      vi.useFakeTimers();
+      let reply: unknown;
+      http.get(API_URL + 'notas').subscribe({ next: (r) => (reply = r) });
+      await vi.advanceTimersByTimeAsync(0);
+      backend.expectOne(API_URL + 'notas').flush([1]);
+      expect(reply).toEqual([1]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('the store read counts within the limit', async () => {
+      vi.useFakeTimers();
+      fakes.store.gate = new Promise(() => undefined);
+      let failure: unknown;
+      http.get(API_URL + 'notas').subscribe({ error: (e: unknown) => (failure = e) });
+      await vi.advanceTimersByTimeAsync(30_000);
+      backend.expectNone(API_URL + 'notas');
+      expect((failure as HttpErrorResponse).status).toBe(0);
     });
   });
 });

@@ -1,4 +1,5 @@
 import {
+  HttpContextToken,
   HttpErrorResponse,
   type HttpEvent,
   type HttpHandler,
@@ -17,6 +18,9 @@ import { TOKEN_KEY } from '../services/authentication.service';
 export const MENSAGEM_SEM_RESPOSTA =
   'Ocorreu um erro de comunicação com o servidor, contacte o setor de suporte.';
 
+/** How long a request may take, from its start to its whole reply, before it fails. */
+export const LIMITE_DE_TEMPO = new HttpContextToken<number>(() => 30_000);
+
 /** Texts the HTTP client puts in place of a reason phrase that the reply did not carry. */
 const TEXTOS_DO_CLIENTE = new Set(['OK', 'Unknown Error']);
 
@@ -27,6 +31,35 @@ export function ehRequisicaoDaApi(url: string, base: string = document.baseURI):
   } catch {
     return false;
   }
+}
+
+/**
+ * Fails `envio` as a lost connection does (status 0, no reply) when it has not ended within
+ * `limite` ms; the request is then cancelled.
+ */
+export function comLimiteDeTempo<T>(
+  envio: Observable<T>,
+  limite: number,
+  url: string,
+): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const relogio = setTimeout(
+      () =>
+        subscriber.error(
+          new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: null }),
+        ),
+      limite,
+    );
+    const inscricao = envio.subscribe({
+      next: (evento) => subscriber.next(evento),
+      error: (erro: unknown) => subscriber.error(erro),
+      complete: () => subscriber.complete(),
+    });
+    return () => {
+      clearTimeout(relogio);
+      inscricao.unsubscribe();
+    };
+  });
 }
 
 /** The message shown for a failed request. */
@@ -53,7 +86,8 @@ export class TokenInterceptor implements HttpInterceptor {
           ),
         )
       : next.handle(request);
-    return envio.pipe(
+    const limite = request.context.get(LIMITE_DE_TEMPO);
+    return comLimiteDeTempo(envio, limite, request.urlWithParams).pipe(
       catchError((erro: unknown) => {
         if (erro instanceof HttpErrorResponse) {
           this.presentAlert(erro.status, mensagemDaFalha(erro)).catch(() =>

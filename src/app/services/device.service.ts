@@ -1,10 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, map, switchMap } from 'rxjs';
+import { Observable, defer, from, switchMap } from 'rxjs';
 
 import { API_URL } from '../../environments/environment';
 import { DeviceInfoSource, type DeviceValues } from '../native/device-info';
 import { FORM_HEADERS, formBody } from './form-body';
+import { exigirCorpo } from './respostas';
 
 export const DEVICE_URL = API_URL + 'device';
 
@@ -52,10 +53,7 @@ export class DeviceService {
         ]);
         return this.http.post<unknown>(DEVICE_URL, body, { headers: FORM_HEADERS });
       }),
-      map((resposta) => {
-        if (!resposta) throw resposta;
-        return resposta;
-      }),
+      exigirCorpo(Boolean),
     );
   }
 }

@@ -2,7 +2,8 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { LOCATION_URL, LocationService, TURMAS_URL } from './location.service';
+import { TURMAS_URL } from './academico';
+import { LOCATION_URL, LocationService } from './location.service';
 
 const EDIFICIOS_URL = LOCATION_URL + '/edificios';
 const ESPACOS_URL = LOCATION_URL + '/espacos';

@@ -4,6 +4,7 @@ import { Observable, map } from 'rxjs';
 
 import { NOTICIAS_SITE_URL } from '../../environments/environment';
 import type { NoticiaPortal } from '../models/noticia-portal';
+import { exigirCorpo } from './respostas';
 
 /** Shown for a post whose featured image has no address. */
 export const IMAGEM_PADRAO = '/assets/img/orvessapp-welcome.png';
@@ -67,10 +68,8 @@ export class WpService {
   getNoticiasPortal(): Observable<NoticiaPortal[]> {
     const url = `${this.base_url_noticias}/posts?_embed&hoje=${Date.now()}`;
     return this.http.get<unknown>(url).pipe(
-      map((resposta) => {
-        if (resposta === null || resposta === undefined) throw resposta;
-        return Array.isArray(resposta) ? resposta.map(paraNoticiaPortal) : [];
-      }),
+      exigirCorpo(),
+      map((resposta) => (Array.isArray(resposta) ? resposta.map(paraNoticiaPortal) : [])),
     );
   }
 }

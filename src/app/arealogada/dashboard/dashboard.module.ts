@@ -1,12 +1,44 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, type Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TabsComponent } from '../../components/tabs/tabs.component';
 
+import { carregarHome } from '../arealogada-routing.module';
 import { DashboardPage } from './dashboard.page';
+
+/** The tabs, each showing its page in the tab area; the empty path shows Home there too. */
+const ROTAS: Routes = [
+  {
+    path: '',
+    component: DashboardPage,
+    children: [
+      { path: 'home', children: [{ path: '', loadChildren: carregarHome }] },
+      {
+        path: 'profile',
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../profile/profile.module').then((m) => m.ProfilePageModule),
+          },
+        ],
+      },
+      {
+        path: 'menu',
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../menu/menu.module').then((m) => m.MenuPageModule),
+          },
+        ],
+      },
+      { path: '', loadChildren: carregarHome },
+    ],
+  },
+];
 
 @NgModule({
   declarations: [DashboardPage],
@@ -16,7 +48,7 @@ import { DashboardPage } from './dashboard.page';
     IonTabButton,
     IonIcon,
     IonLabel,
-    RouterModule.forChild([{ path: '', component: DashboardPage }]),
+    RouterModule.forChild(ROTAS),
   ],
 })
 export class DashboardPageModule {}

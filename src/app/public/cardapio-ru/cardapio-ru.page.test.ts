@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { deferred } from '../../native/testing/fakes';
 import { NativeFakes, flushPromises } from '../../native/testing/native-testing';
+import { OverlaysService } from '../../services/overlays.service';
+import { FakeOverlays } from '../../testing/overlays';
 import {
   CardapioRUPage,
   MENSAGEM_ERRO_CARDAPIO,
@@ -76,10 +77,7 @@ describe('CardapioRUPage', () => {
   let fakes: NativeFakes;
   let http: HttpTestingController;
   let page: CardapioRUPage;
-  /** What happened to the overlays, in order. */
-  let eventos: string[];
-  /** `present` waits for it. */
-  let mostrar: Promise<void>;
+  let overlays: FakeOverlays;
 
   const pagina = (link: string, rendered?: string) => ({
     id: 7,
@@ -90,28 +88,13 @@ describe('CardapioRUPage', () => {
 
   beforeEach(() => {
     fakes = new NativeFakes();
-    eventos = [];
-    mostrar = Promise.resolve();
+    overlays = new FakeOverlays();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         ...fakes.providers(),
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async ({ message }: { message: string }) => {
-              eventos.push(`create ${message}`);
-              return {
-                present: async () => {
-                  await mostrar;
-                  eventos.push('present');
-                },
-                dismiss: async () => eventos.push('dismiss'),
-              };
-            },
-          },
-        },
+        { provide: OverlaysService, useValue: overlays },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -152,7 +135,7 @@ describe('CardapioRUPage', () => {
   it('opens on Brejalva: one request, sent under the overlay, whose reply replaces the content', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1767000000123);
     const overlay = deferred();
-    mostrar = overlay.promise;
+    overlays.gate = overlay.promise;
     page.ngOnInit();
     expect(page.cardapios.map((c) => [c.id, c.nomeCardapio, c.url])).toEqual([
       [1, 'Cardápio de Brejalva', URL_CARDAPIO_BREJALVA],
@@ -175,7 +158,9 @@ describe('CardapioRUPage', () => {
     );
     pedido.flush([primeira, pagina('https://ru.example/outra/', '<p>Outra</p>')]);
     await flushPromises();
-    expect(eventos).toEqual(['create Carregando cardápio...', 'present', 'dismiss']);
+    expect(overlays.loadings.map((o) => [o.texto, o.fechado])).toEqual([
+      ['Carregando cardápio...', true],
+    ]);
     expect(page.cardapio_page).toBe(primeira);
     expect(page.cardapio).toBe('<table><tbody><tr><td>Arroz</td></tr></tbody></table>');
   });
@@ -218,7 +203,7 @@ describe('CardapioRUPage', () => {
       expect(page.cardapio).toBe('<p>Brejalva</p>');
       pedido.responder(body);
       await flushPromises();
-      expect(eventos.filter((e) => e === 'dismiss')).toHaveLength(2);
+      expect(overlays.abertos()).toEqual([]);
       if (mostra === 'erro') {
         expect(page.cardapio).toBe(MENSAGEM_ERRO_CARDAPIO);
         expect(page.cardapio_page).toBeUndefined();
@@ -238,7 +223,7 @@ describe('CardapioRUPage', () => {
     await flushPromises();
     expect(page.cardapio).toBe(MENSAGEM_ERRO_CARDAPIO);
     expect(page.cardapio_page).toBeUndefined();
-    expect(eventos.filter((e) => e === 'dismiss')).toHaveLength(2);
+    expect(overlays.abertos()).toEqual([]);
     // Choosing the same row again tries again.
     await escolher(2);
     pendente().responder([pagina('https://valesarto.example/cardapio-semanal/', '<p>VS</p>')]);
@@ -269,5 +254,43 @@ describe('CardapioRUPage', () => {
   ])('the button opens %j only when it is an http or https address', (link, abre) => {
     page.goToPageCardapio(link);
     expect(fakes.browser.opened).toEqual(abre ? [link] : []);
+  });
+
+  it('two quick choices: each fetch closes its own overlay, and only the latest reply shows', async () => {
+    await abrirComBrejalva();
+    await escolher(1);
+    await escolher(2);
+    const [tremosa, valeSarto] = http.match(() => true);
+    expect(overlays.abertos()).toEqual(['Carregando cardápio...', 'Carregando cardápio...']);
+    valeSarto!.flush([pagina('https://valesarto.example/c/', '<p>VS</p>')]);
+    tremosa!.flush([pagina('https://ru.example/tremosa/', '<p>Tremosa</p>')]);
+    await flushPromises();
+    expect(overlays.abertos()).toEqual([]);
+    expect(page.opcardapio).toBe(page.cardapios[2]);
+    expect(page.cardapio).toBe('<p>VS</p>');
+    expect(page.cardapio_page?.link).toBe('https://valesarto.example/c/');
+  });
+
+  it('a page left under its overlay cancels its request and closes the overlay', async () => {
+    page.ngOnInit();
+    await flushPromises();
+    const [pedido] = http.match(() => true);
+    TestBed.resetTestingModule();
+    expect(pedido!.cancelled).toBe(true);
+    expect(overlays.abertos()).toEqual([]);
+  });
+
+  it('makes the links of the menu safe', async () => {
+    page.ngOnInit();
+    await flushPromises();
+    pendente().responder([
+      pagina(
+        'https://ru.example/cardapio/',
+        '<a href="https://ru.example/pdf">PDF</a><a href="intent://x" target="_top">app</a>',
+      ),
+    ]);
+    expect(page.cardapio).toBe(
+      '<a href="https://ru.example/pdf" target="_blank" rel="noopener noreferrer">PDF</a><a>app</a>',
+    );
   });
 });

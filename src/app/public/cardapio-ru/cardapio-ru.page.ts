@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, type OnInit, SecurityContext, ViewEncapsulation, inject } from '@angular/core';
+import { Component, DestroyRef, type OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
@@ -12,7 +12,10 @@ import {
 } from '../../../environments/environment';
 import type { OpcaoCardapio, PaginaCardapio } from '../../models/opcao-cardapio';
 import { InAppBrowser } from '../../native/in-app-browser';
+import { htmlSeguro } from '../../services/html-seguro';
 import { logFalha } from '../../services/log';
+import { type Carregamento, OverlaysService } from '../../services/overlays.service';
+import { ehRegistro } from '../../services/respostas';
 
 addIcons({ 'arrow-forward': arrowForward });
 
@@ -56,7 +59,8 @@ export class CardapioRUPage implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly http = inject(HttpClient);
   private readonly iab = inject(InAppBrowser);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(OverlaysService);
+  private readonly vida = inject(DestroyRef);
 
   cardapios: OpcaoCardapio[] = [];
   opcardapio?: OpcaoCardapio;
@@ -64,7 +68,10 @@ export class CardapioRUPage implements OnInit {
   cardapio = '';
   /** The first page record of the last successful fetch; the button shows while it is set. */
   cardapio_page?: PaginaCardapio;
-  loading?: HTMLIonLoadingElement;
+  /** The overlay that the last fetch opened; each fetch closes its own. */
+  loading?: Carregamento;
+  /** Counts the fetches: only the reply of the latest one, the campus chosen now, is shown. */
+  private ultimaBusca = 0;
 
   ngOnInit(): void {
     this.cardapios = [...CARDAPIOS];
@@ -74,25 +81,25 @@ export class CardapioRUPage implements OnInit {
 
   /** Fetches and shows one menu under the loading overlay; resolves once the request is sent. */
   async mostrarCardapio(url_cardapio: string): Promise<void> {
+    const busca = ++this.ultimaBusca;
     const url = `${url_cardapio}&hoje=${Date.now()}`;
-    try {
-      await this.presentLoading('Carregando cardápio...');
-    } catch {
-      this.loading = undefined;
-      logFalha('Não foi possível mostrar o indicador de carregamento.');
-    }
-    const loading = this.loading;
-    this.http.get<unknown>(url).subscribe({
-      next: (resposta) => {
-        this.mostrarResposta(resposta);
-        void loading?.dismiss();
-      },
-      error: (erro: unknown) => {
-        logFalha('Não foi possível buscar o cardápio.', erro);
-        this.mostrarErro();
-        void loading?.dismiss();
-      },
-    });
+    const carregamento = this.presentLoading('Carregando cardápio...');
+    await carregamento.mostrado;
+    if (this.vida.destroyed) return;
+    this.http
+      .get<unknown>(url)
+      .pipe(takeUntilDestroyed(this.vida))
+      .subscribe({
+        next: (resposta) => {
+          carregamento.fechar();
+          if (busca === this.ultimaBusca) this.mostrarResposta(resposta);
+        },
+        error: (erro: unknown) => {
+          carregamento.fechar();
+          logFalha('Não foi possível buscar o cardápio.', erro);
+          if (busca === this.ultimaBusca) this.mostrarErro();
+        },
+      });
   }
 
   onSelectChange(_evt: Event): void {
@@ -104,14 +111,14 @@ export class CardapioRUPage implements OnInit {
     this.iab.open(link).catch(() => logFalha('Não foi possível abrir a página do cardápio.'));
   }
 
-  async presentLoading(msg: string): Promise<void> {
-    this.loading = await this.loadingController.create({ message: msg });
-    await this.loading.present();
+  presentLoading(msg: string): Carregamento {
+    this.loading = this.overlays.carregando(msg, this.vida);
+    return this.loading;
   }
 
   private mostrarResposta(resposta: unknown): void {
     const pagina: unknown = Array.isArray(resposta) ? resposta[0] : undefined;
-    if (typeof pagina !== 'object' || pagina === null) {
+    if (!ehRegistro(pagina)) {
       logFalha('Nenhuma página de cardápio na resposta.');
       this.mostrarErro();
       return;
@@ -119,9 +126,7 @@ export class CardapioRUPage implements OnInit {
     this.cardapio_page = pagina as PaginaCardapio;
     const html = this.cardapio_page.content?.rendered;
     this.cardapio =
-      typeof html === 'string'
-        ? (this.sanitizer.sanitize(SecurityContext.HTML, removerElementosVazios(html)) ?? '')
-        : '';
+      typeof html === 'string' ? htmlSeguro(this.sanitizer, removerElementosVazios(html)) : '';
   }
 
   private mostrarErro(): void {

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { PAGE_FRAME } from '../../components/page-frame';
 import { LoginPage } from './login.page';
@@ -15,7 +14,6 @@ import { LoginPage } from './login.page';
     IonInput,
     IonButton,
     FormsModule,
-    TranslatePipe,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

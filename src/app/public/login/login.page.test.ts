@@ -1,27 +1,29 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { NgForm } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 
+import { deferred } from '../../native/testing/fakes';
 import { flushPromises } from '../../native/testing/native-testing';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DeviceService } from '../../services/device.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { TraducaoService } from '../../services/traducao.service';
+import { FakeOverlays } from '../../testing/overlays';
 import { LoginPage } from './login.page';
 
 describe('LoginPage', () => {
   let replies: Subject<unknown>[];
-  let overlays: { message: string; dismissed: boolean }[];
-  let toasts: unknown[];
+  let overlays: FakeOverlays;
+  let traducao: ReturnType<typeof deferred<string | null>>;
   let getDeviceInfo: ReturnType<typeof vi.fn>;
   let page: LoginPage;
   const form = { invalid: false, value: { login: ' maria ', password: 'x y' } } as NgForm;
 
   beforeEach(() => {
     replies = [];
-    overlays = [];
-    toasts = [];
+    overlays = new FakeOverlays();
+    traducao = deferred<string | null>();
     getDeviceInfo = vi.fn().mockResolvedValue({});
     TestBed.configureTestingModule({
       providers: [
@@ -36,44 +38,30 @@ describe('LoginPage', () => {
           },
         },
         { provide: DeviceService, useValue: { getDeviceInfo } },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async ({ message }: { message: string }) => {
-              const overlay = { message, dismissed: false };
-              overlays.push(overlay);
-              return {
-                present: async () => undefined,
-                dismiss: async () => (overlay.dismissed = true),
-              };
-            },
-          },
-        },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (options: unknown) => {
-              toasts.push(options);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        { provide: OverlaysService, useValue: overlays },
+        { provide: TraducaoService, useValue: { texto: () => traducao.promise } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new LoginPage());
   });
 
   it('sends the values as typed under the overlay, and a success only reads the device', async () => {
-    await page.login(form);
-    expect(overlays).toEqual([{ message: 'Efetuando login...', dismissed: false }]);
+    const shown = deferred();
+    overlays.gate = shown.promise;
+    const sent = page.login(form);
+    await flushPromises();
+    expect(overlays.abertos()).toEqual(['Efetuando login...']);
     const auth = TestBed.inject(AuthenticationService);
+    expect(auth.login).not.toHaveBeenCalled();
+    shown.resolve();
+    await sent;
     expect(auth.login).toHaveBeenCalledWith({ login: ' maria ', password: 'x y' });
     replies[0].next({ token: 't' });
     replies[0].complete();
-    expect(overlays[0].dismissed).toBe(true);
+    expect(overlays.abertos()).toEqual([]);
     expect(getDeviceInfo).toHaveBeenCalledTimes(1);
     await flushPromises();
-    expect(toasts).toEqual([]);
+    expect(overlays.toasts).toEqual([]);
   });
 
   it.each([
@@ -89,9 +77,9 @@ describe('LoginPage', () => {
     await page.login(form);
     replies[0].error(failure);
     await flushPromises();
-    expect(overlays[0].dismissed).toBe(true);
+    expect(overlays.abertos()).toEqual([]);
     expect(getDeviceInfo).not.toHaveBeenCalled();
-    expect(toasts).toEqual(
+    expect(overlays.toasts).toEqual(
       toast ? [{ message: toast, duration: 2000, position: 'bottom', color: 'dark' }] : [],
     );
   });
@@ -103,12 +91,32 @@ describe('LoginPage', () => {
     replies[0].error({ msg: 'Não' });
     await page.login(form);
     expect(replies).toHaveLength(2);
-    expect(overlays.map((o) => o.dismissed)).toEqual([true, false]);
+    expect(overlays.loadings.map((o) => o.fechado)).toEqual([true, false]);
+  });
+
+  it('sends nothing more once a login succeeded: the screen is on its way out', async () => {
+    await Promise.all([page.login(form), page.login(form)]);
+    replies[0].next({ token: 't' });
+    replies[0].complete();
+    await page.login(form);
+    expect(replies).toHaveLength(1);
+    expect(overlays.loadings).toHaveLength(1);
+  });
+
+  it.each([
+    ['the dictionary text', 'Log in', 'Log in'],
+    ['the pt-br text when the dictionary has none', null, 'Entrar'],
+  ])('labels the button with %s', async (_caso, texto, rotulo) => {
+    page.ngOnInit();
+    expect(page.rotuloDoBotao).toBe('Entrar');
+    traducao.resolve(texto);
+    await flushPromises();
+    expect(page.rotuloDoBotao).toBe(rotulo);
   });
 
   it('ignores an invalid form', async () => {
     await page.login({ ...form, invalid: true } as NgForm);
     expect(replies).toHaveLength(0);
-    expect(overlays).toHaveLength(0);
+    expect(overlays.loadings).toHaveLength(0);
   });
 });

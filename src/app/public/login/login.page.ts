@@ -1,14 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
+import padrao from '../../../assets/i18n/pt-br.json';
+import { carregarDashboard, carregarHome } from '../../arealogada/arealogada-routing.module';
 import type { Credenciais } from '../../models/usuario';
 import { mensagemDe } from '../../models/usuario';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DeviceService } from '../../services/device.service';
 import { logFalha } from '../../services/log';
+import { type Carregamento, OverlaysService } from '../../services/overlays.service';
+import { TraducaoService } from '../../services/traducao.service';
 
 /** The login screen. It only changes the session; the root component navigates. */
 @Component({
@@ -17,37 +19,50 @@ import { logFalha } from '../../services/log';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {
+export class LoginPage implements OnInit {
   private readonly authService = inject(AuthenticationService);
   private readonly deviceService = inject(DeviceService);
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlaysService);
+  private readonly traducao = inject(TraducaoService);
+  private readonly vida = inject(DestroyRef);
 
   /** The overlay of the submission in flight. */
-  loading?: HTMLIonLoadingElement;
+  loading?: Carregamento;
 
-  /** True from a submission until its outcome: further submissions are ignored. */
+  /** The button's label: the device language's text, pt-br's until that has loaded. */
+  rotuloDoBotao: string = padrao.LOGIN_TITLE;
+
+  /**
+   * True from a submission until a refusal or a failure. After a success it stays set until the
+   * page is gone, so one session sends one login and one device registration.
+   */
   private enviando = false;
+
+  ngOnInit(): void {
+    void this.traducao.texto('LOGIN_TITLE').then((texto) => {
+      if (texto !== null) this.rotuloDoBotao = texto;
+    });
+  }
 
   async login(form: NgForm): Promise<void> {
     if (this.enviando || form.invalid) return;
     this.enviando = true;
     const credenciais = form.value as Credenciais;
-    try {
-      await this.presentLoading('Efetuando login...');
-    } catch {
-      this.enviando = false;
-      return;
-    }
+    // The dashboard's code comes in while the request runs.
+    Promise.all([carregarDashboard(), carregarHome()]).catch(() => undefined);
+    const carregamento = this.presentLoading('Efetuando login...');
+    await carregamento.mostrado;
+    if (this.vida.destroyed) return;
     this.authService.login({ login: credenciais.login, password: credenciais.password }).subscribe({
       next: () => {
-        this.encerrar();
+        carregamento.fechar();
         this.deviceService
           .getDeviceInfo()
           .catch(() => logFalha('Informações do dispositivo indisponíveis.'));
       },
       error: (erro: unknown) => {
-        this.encerrar();
+        carregamento.fechar();
+        this.enviando = false;
         if (erro instanceof HttpErrorResponse) return;
         const msg = mensagemDe(erro);
         if (msg) void this.showToast(msg);
@@ -55,24 +70,16 @@ export class LoginPage {
     });
   }
 
-  private encerrar(): void {
-    this.enviando = false;
-    void this.loading?.dismiss();
-    this.loading = undefined;
+  /** Shows the page's loading overlay; it closes with the outcome, or when the page goes. */
+  presentLoading(text: string): Carregamento {
+    this.loading = this.overlays.carregando(text, this.vida);
+    return this.loading;
   }
 
-  async presentLoading(text: string): Promise<void> {
-    this.loading = await this.loadingController.create({ message: text });
-    await this.loading.present();
-  }
-
-  async showToast(text: string): Promise<void> {
-    const toast = await this.toastController.create({
-      message: text,
-      duration: 2000,
-      position: 'bottom',
-      color: 'dark',
-    });
-    await toast.present();
+  showToast(text: string): Promise<void> {
+    return this.overlays.toast(
+      { message: text, duration: 2000, position: 'bottom', color: 'dark' },
+      this.vida,
+    );
   }
 }

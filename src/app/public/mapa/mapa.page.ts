@@ -1,7 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { OrvessalatLng } from '../../../environments/environment';
 import type { Local, LocalTurma } from '../../models/local';
@@ -15,6 +14,7 @@ import {
 } from '../../native/map/native-map';
 import { LocationService } from '../../services/location.service';
 import { logFalha } from '../../services/log';
+import { type Carregamento, OverlaysService } from '../../services/overlays.service';
 import { LARGURA_DA_JANELA_TURMA, conteudoJanelaTurma } from './janela-turma';
 import {
   coordenada,
@@ -44,12 +44,13 @@ export class MapaPage implements OnInit {
   private readonly platform = inject(AppPlatform);
   private readonly nativeMap = inject(NativeMap);
   private readonly locationService = inject(LocationService);
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlaysService);
+  /** Once the page is gone, none of its later steps start. */
+  private readonly vida = inject(DestroyRef);
 
   idTurma?: string;
   map?: MapView;
-  loading?: HTMLIonLoadingElement;
+  loading?: Carregamento;
   searchTerm = '';
   locations: Local[] = [];
   filtered_items: Local[] = [];
@@ -65,6 +66,7 @@ export class MapaPage implements OnInit {
     this.idTurma = this.route.snapshot.paramMap.get('id_turma') ?? undefined;
     this.setFilteredItems();
     await this.platform.ready();
+    if (this.vida.destroyed) return;
     this.loadMap();
     await this.getMyLocation();
   }
@@ -83,10 +85,13 @@ export class MapaPage implements OnInit {
 
   async getMyLocation(): Promise<void> {
     this.map?.clear();
-    const overlay = await this.presentLoading('Por favor aguarde...');
+    const overlay = this.presentLoading('Por favor aguarde...');
+    await overlay.mostrado;
+    if (this.vida.destroyed) return;
     try {
       const posicao = await this.nativeMap.getMyLocation();
-      void overlay?.dismiss();
+      overlay.fechar();
+      if (this.vida.destroyed) return;
       this.map?.animateCamera({ target: posicao, zoom: ZOOM, tilt: TILT });
       this.marcar({
         position: posicao,
@@ -95,7 +100,8 @@ export class MapaPage implements OnInit {
         icon: MARCADOR_DO_USUARIO,
       });
     } catch (erro) {
-      void overlay?.dismiss();
+      overlay.fechar();
+      if (this.vida.destroyed) return;
       const mensagem =
         erro instanceof PosicaoIndisponivel ? erro.message : MENSAGENS_DA_POSICAO.indisponivel;
       void this.showToast(mensagem);
@@ -105,17 +111,22 @@ export class MapaPage implements OnInit {
   }
 
   async getLocations(): Promise<void> {
-    const overlay = await this.presentLoading('Carregando locais...');
-    this.locationService.getAll().subscribe({
-      next: (locais) => {
-        void overlay?.dismiss();
-        this.locations = locais;
-      },
-      error: (erro: unknown) => {
-        void overlay?.dismiss();
-        logFalha('Não foi possível carregar os locais.', erro);
-      },
-    });
+    const overlay = this.presentLoading('Carregando locais...');
+    await overlay.mostrado;
+    if (this.vida.destroyed) return;
+    this.locationService
+      .getAll()
+      .pipe(takeUntilDestroyed(this.vida))
+      .subscribe({
+        next: (locais) => {
+          overlay.fechar();
+          this.locations = locais;
+        },
+        error: (erro: unknown) => {
+          overlay.fechar();
+          logFalha('Não foi possível carregar os locais.', erro);
+        },
+      });
   }
 
   /** Runs on every change of the search bar's text. */
@@ -141,30 +152,34 @@ export class MapaPage implements OnInit {
   }
 
   getLocalizacaoTurma(): void {
-    this.locationService.getLocalizacaoTurma(this.idTurma ?? '').subscribe({
-      next: (local) => {
-        this.localizacaoTurma = local;
-        const posicao = coordenada(local.latitude, local.longitude);
-        const map = this.map;
-        if (!posicao || !map) return;
-        map.animateCamera({ target: posicao, zoom: ZOOM, tilt: TILT });
-        const janela = map.createHtmlInfoWindow();
-        janela.setContent(conteudoJanelaTurma(local), LARGURA_DA_JANELA_TURMA);
-        map
-          .addMarker({
-            position: posicao,
-            icon: MARCADOR_DA_TURMA,
-            animation: 'BOUNCE',
-            draggable: true,
-          })
-          .then((marcador) => {
-            marcador.on('click', () => janela.open(marcador));
-            marcador.trigger('click');
-          })
-          .catch(() => undefined); // a map that cannot load has said so already
-      },
-      error: (erro: unknown) => logFalha('Não foi possível carregar a localização da turma.', erro),
-    });
+    this.locationService
+      .getLocalizacaoTurma(this.idTurma ?? '')
+      .pipe(takeUntilDestroyed(this.vida))
+      .subscribe({
+        next: (local) => {
+          this.localizacaoTurma = local;
+          const posicao = coordenada(local.latitude, local.longitude);
+          const map = this.map;
+          if (!posicao || !map) return;
+          map.animateCamera({ target: posicao, zoom: ZOOM, tilt: TILT });
+          const janela = map.createHtmlInfoWindow();
+          janela.setContent(conteudoJanelaTurma(local), LARGURA_DA_JANELA_TURMA);
+          map
+            .addMarker({
+              position: posicao,
+              icon: MARCADOR_DA_TURMA,
+              animation: 'BOUNCE',
+              draggable: true,
+            })
+            .then((marcador) => {
+              marcador.on('click', () => janela.open(marcador));
+              marcador.trigger('click');
+            })
+            .catch(() => undefined); // a map that cannot load has said so already
+        },
+        error: (erro: unknown) =>
+          logFalha('Não foi possível carregar a localização da turma.', erro),
+      });
   }
 
   /** Adds a bouncing marker and opens its own info window. */
@@ -175,29 +190,16 @@ export class MapaPage implements OnInit {
       .catch(() => undefined); // a map that cannot load has said so already
   }
 
-  /** Shows a loading overlay and gives it once shown; undefined when it could not show. */
-  async presentLoading(text: string): Promise<HTMLIonLoadingElement | undefined> {
-    try {
-      this.loading = await this.loadingController.create({ message: text });
-      await this.loading.present();
-      return this.loading;
-    } catch {
-      logFalha('Não foi possível mostrar o indicador de carregamento.');
-      return undefined;
-    }
+  /** Shows a loading overlay; it closes when its step ends or when the page goes. */
+  presentLoading(text: string): Carregamento {
+    this.loading = this.overlays.carregando(text, this.vida);
+    return this.loading;
   }
 
-  async showToast(text: string): Promise<void> {
-    try {
-      const toast = await this.toastController.create({
-        message: text,
-        duration: 2000,
-        position: 'middle',
-        color: 'dark',
-      });
-      await toast.present();
-    } catch {
-      logFalha('Não foi possível mostrar o aviso.');
-    }
+  showToast(text: string): Promise<void> {
+    return this.overlays.toast(
+      { message: text, duration: 2000, position: 'middle', color: 'dark' },
+      this.vida,
+    );
   }
 }

@@ -9,6 +9,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { PAGE_FRAME } from '../../components/page-frame';
+import { HtmlSeguroPipe } from '../../services/html-seguro';
 import { NoticiasPage } from './noticias.page';
 
 @NgModule({
@@ -22,6 +23,7 @@ import { NoticiasPage } from './noticias.page';
     IonCardContent,
     IonSkeletonText,
     IonText,
+    HtmlSeguroPipe,
     RouterModule.forChild([{ path: '', component: NoticiasPage }]),
   ],
 })

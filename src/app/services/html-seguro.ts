@@ -1,0 +1,44 @@
+import { Pipe, type PipeTransform, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+
+import { ehEnderecoWeb } from '../native/in-app-browser';
+
+/**
+ * Makes the links of sanitised HTML safe: a link to an http or https address opens outside the
+ * app (a new browsing context, without opener or referrer); any other link (a script, an
+ * intent, data, file or phone address, a relative one) loses its address and is inert.
+ * No other element keeps a `target`.
+ */
+export function tornarLinksSeguros(html: string): string {
+  // A template's content is inert: nothing in it runs or loads while it is rewritten.
+  const modelo = document.createElement('template');
+  modelo.innerHTML = html;
+  for (const elemento of Array.from(modelo.content.querySelectorAll('[href], [target]'))) {
+    const ehLink = elemento.localName === 'a' || elemento.localName === 'area';
+    const href = elemento.getAttribute('href');
+    if (ehLink && ehEnderecoWeb(href)) {
+      elemento.setAttribute('target', '_blank');
+      elemento.setAttribute('rel', 'noopener noreferrer');
+    } else {
+      elemento.removeAttribute('href');
+      elemento.removeAttribute('target');
+    }
+  }
+  return modelo.innerHTML;
+}
+
+/** The server's HTML through the framework's sanitiser, then with its links made safe. */
+export function htmlSeguro(sanitizer: DomSanitizer, html: unknown): string {
+  if (typeof html !== 'string' || html === '') return '';
+  return tornarLinksSeguros(sanitizer.sanitize(SecurityContext.HTML, html) ?? '');
+}
+
+/** `[innerHTML]="texto | htmlSeguro"`: server HTML as sanitised rich text with safe links. */
+@Pipe({ name: 'htmlSeguro' })
+export class HtmlSeguroPipe implements PipeTransform {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  transform(html: unknown): string {
+    return htmlSeguro(this.sanitizer, html);
+  }
+}
