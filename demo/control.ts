@@ -1,6 +1,13 @@
 // In-memory state of the demo server (faults, request log, device
 // registrations, issued tokens) and the control object that tests drive.
 
+/** The longest delay a fault may ask for: 5 minutes. */
+export const MAX_FAULT_DELAY_MS = 300_000;
+/** The request log keeps the latest requests only. */
+export const REQUEST_LOG_LIMIT = 1000;
+/** Bytes of a request body kept in the log; the rest is cut off. */
+export const RAW_BODY_LIMIT = 16 * 1024;
+
 export interface Fault {
   /** HTTP method; absent matches any method. */
   method?: string;
@@ -25,6 +32,7 @@ export interface RecordedRequest {
   query: Record<string, string>;
   /** Lower-case header names. */
   headers: Record<string, string>;
+  /** The url-encoded or JSON body as received, its first RAW_BODY_LIMIT bytes only. */
   rawBody: string;
   at: number;
 }
@@ -53,7 +61,10 @@ export interface DemoStore {
 export interface DemoControl {
   addFault(f: Fault): void;
   clearFaults(): void;
-  /** Recorded /api/ and /wp/ requests, oldest first; `path` as in a fault. */
+  /**
+   * Recorded /api/ and /wp/ requests (the latest REQUEST_LOG_LIMIT), oldest first; `path` as
+   * in a fault.
+   */
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
   /** Clears faults, the request log and the device registrations. */
@@ -97,15 +108,21 @@ export function validateFault(f: unknown): Fault {
   const status = fault['status'];
   if (
     status !== undefined &&
-    !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 999)
+    !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)
   )
-    fail('fault.status must be an integer from 100 to 999');
+    fail('fault.status must be an integer from 200 to 599');
   const statusText = fault['statusText'];
-  if (statusText !== undefined && (typeof statusText !== 'string' || /[\r\n]/.test(statusText)))
-    fail('fault.statusText must be a single-line string');
+  if (
+    statusText !== undefined &&
+    (typeof statusText !== 'string' || !/^[\x20-\x7e]*$/.test(statusText))
+  )
+    fail('fault.statusText must be a string of printable ASCII characters');
   const delay = fault['delayMs'];
-  if (delay !== undefined && !(typeof delay === 'number' && delay >= 0))
-    fail('fault.delayMs must be a number >= 0');
+  if (
+    delay !== undefined &&
+    !(typeof delay === 'number' && delay >= 0 && delay <= MAX_FAULT_DELAY_MS)
+  )
+    fail(`fault.delayMs must be a number from 0 to ${MAX_FAULT_DELAY_MS}`);
   const body = fault['body'];
   if (body !== undefined && body !== 'null' && body !== 'non-json' && body !== 'empty')
     fail('fault.body must be "null", "non-json" or "empty"');
@@ -115,6 +132,13 @@ export function validateFault(f: unknown): Fault {
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1))
     fail('fault.times must be an integer >= 1');
   return { ...(fault as unknown as Fault) };
+}
+
+/** Logs a request, dropping the oldest beyond REQUEST_LOG_LIMIT. */
+export function logRequest(store: DemoStore, record: RecordedRequest): void {
+  store.requests.push(record);
+  if (store.requests.length > REQUEST_LOG_LIMIT)
+    store.requests.splice(0, store.requests.length - REQUEST_LOG_LIMIT);
 }
 
 export function createControl(store: DemoStore): DemoControl {

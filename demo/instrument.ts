@@ -2,7 +2,14 @@
 // fault injection. Preflights never get here (cors answers them).
 import type { IncomingMessage } from 'node:http';
 import express, { type RequestHandler, type Response } from 'express';
-import { takeFault, type DemoStore, type Fault, type RecordedRequest } from './control';
+import {
+  logRequest,
+  RAW_BODY_LIMIT,
+  takeFault,
+  type DemoStore,
+  type Fault,
+  type RecordedRequest,
+} from './control';
 
 const records = new WeakMap<IncomingMessage, RecordedRequest>();
 
@@ -36,7 +43,7 @@ export function recordRequests(store: DemoStore): RequestHandler {
         rawBody: '',
         at: Date.now(),
       };
-      store.requests.push(record);
+      logRequest(store, record);
       records.set(req, record);
     }
     next();
@@ -45,7 +52,7 @@ export function recordRequests(store: DemoStore): RequestHandler {
 
 function keepRawBody(req: IncomingMessage, _res: unknown, buf: Buffer): void {
   const record = records.get(req);
-  if (record) record.rawBody = buf.toString('utf8');
+  if (record) record.rawBody = buf.subarray(0, RAW_BODY_LIMIT).toString('utf8');
 }
 
 export const bodyParsers: RequestHandler[] = [

@@ -1,8 +1,10 @@
 // Demo backend for development and browser tests: the academic REST interface
 // under /api/v2/, the WordPress sites under /wp/, fault injection and a request
 // log under /__demo/, and optionally a built app with SPA fallback.
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import compression from 'compression';
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type RequestHandler } from 'express';
 import { createAcademicRouter } from './academic';
@@ -10,7 +12,8 @@ import { createControl, createStore, type DemoControl } from './control';
 import { createControlRouter } from './control-api';
 import { fotos } from './data/fotos';
 import { bodyParsers, injectFaults, pathOf, recordRequests } from './instrument';
-import { wordpressRouter } from './wordpress';
+import { ownNames, ownOriginOnly, replyOrigin, type OwnNames } from './origin';
+import { createWordpressRouter } from './wordpress';
 
 export type { DemoControl, DeviceRegistration, Fault, RecordedRequest } from './control';
 
@@ -21,12 +24,22 @@ export interface DemoOptions {
   quiet?: boolean;
 }
 
-export interface DemoServer {
+export interface ListenOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** Interface to listen on; default 127.0.0.1. */
+  host?: string;
+}
+
+export interface StaticServer {
   /** e.g. "http://127.0.0.1:40123" */
   url: string;
   port: number;
-  control: DemoControl;
   close(): Promise<void>;
+}
+
+export interface DemoServer extends StaticServer {
+  control: DemoControl;
 }
 
 /** One line per request: method, path (no query), status, duration. */
@@ -44,14 +57,32 @@ const notFound: RequestHandler = (_req, res) => {
   res.status(404).json({ msg: 'Recurso não encontrado.' });
 };
 
-export function createDemoApp(opts: DemoOptions): { app: express.Express; control: DemoControl } {
+/** The files of a built single-page app, and its index.html for other page navigations. */
+function singlePageApp(dir: string): RequestHandler[] {
+  const root = resolve(dir);
+  return [
+    express.static(root),
+    (req, res, next) => {
+      if (req.method !== 'GET' || !(req.get('accept') ?? '').includes('text/html')) return next();
+      res.sendFile('index.html', { root });
+    },
+  ];
+}
+
+function createDemoApp(
+  opts: DemoOptions,
+  names: () => OwnNames,
+): { app: express.Express; control: DemoControl } {
   const store = createStore();
   const control = createControl(store);
+  const originOf = (req: express.Request) => replyOrigin(names(), req);
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
 
   if (!opts.quiet) app.use(logRequests);
+  // Before CORS: the control API is for this origin only, and says nothing to others.
+  app.use('/__demo', ownOriginOnly(names), createControlRouter(control));
   app.use(
     cors({
       origin: '*',
@@ -59,9 +90,9 @@ export function createDemoApp(opts: DemoOptions): { app: express.Express; contro
       allowedHeaders: ['Authorization', 'Content-Type'],
     }),
   );
-  app.use('/__demo', createControlRouter(control));
 
-  app.use(recordRequests(store), ...bodyParsers, injectFaults(store));
+  // gzip or brotli as the client accepts, after the faults: faulted replies go out as written.
+  app.use(recordRequests(store), ...bodyParsers, injectFaults(store), compression());
 
   app.get('/fotos/:arquivo', (req, res) => {
     const foto = fotos.get(req.params['arquivo'] ?? '');
@@ -71,18 +102,11 @@ export function createDemoApp(opts: DemoOptions): { app: express.Express; contro
     }
     res.type('image/svg+xml').send(foto);
   });
-  app.use('/api/v2', createAcademicRouter(store));
+  app.use('/api/v2', createAcademicRouter(store, originOf));
   app.use('/api', notFound);
-  app.use('/wp', wordpressRouter, notFound);
+  app.use('/wp', createWordpressRouter(originOf), notFound);
 
-  if (opts.staticDir !== undefined) {
-    const root = resolve(opts.staticDir);
-    app.use(express.static(root));
-    app.use((req, res, next) => {
-      if (req.method !== 'GET' || !(req.get('accept') ?? '').includes('text/html')) return next();
-      res.sendFile('index.html', { root });
-    });
-  }
+  if (opts.staticDir !== undefined) app.use(...singlePageApp(opts.staticDir));
 
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');
@@ -103,10 +127,11 @@ export function createDemoApp(opts: DemoOptions): { app: express.Express; contro
   return { app, control };
 }
 
-export function startDemoServer(
-  opts: DemoOptions & { port?: number; host?: string },
-): Promise<DemoServer> {
-  const { app, control } = createDemoApp(opts);
+/** Listens on `opts.host` (default 127.0.0.1) and `opts.port`; `names` are known from then on. */
+function listen(
+  app: express.Express,
+  opts: ListenOptions,
+): Promise<{ server: Server; names: OwnNames }> {
   const host = opts.host ?? '127.0.0.1';
   return new Promise((resolvePromise, reject) => {
     const server = app.listen(opts.port ?? 0, host);
@@ -114,18 +139,47 @@ export function startDemoServer(
     server.once('listening', () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
-      const urlHost =
-        host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
-      resolvePromise({
-        url: `http://${urlHost}:${port}`,
-        port,
-        control,
-        close: () =>
-          new Promise<void>((done, fail) => {
-            server.close((err) => (err ? fail(err) : done()));
-            server.closeAllConnections();
-          }),
-      });
+      resolvePromise({ server, names: ownNames(host, port) });
     });
   });
+}
+
+function closer(server: Server): () => Promise<void> {
+  return () =>
+    new Promise<void>((done, fail) => {
+      server.close((err) => (err ? fail(err) : done()));
+      server.closeAllConnections();
+    });
+}
+
+export async function startDemoServer(opts: DemoOptions & ListenOptions): Promise<DemoServer> {
+  // Requests come only once the server listens, when its names are known.
+  const known: { names?: OwnNames } = {};
+  const { app, control } = createDemoApp(opts, () => known.names!);
+  const { server, names } = await listen(app, opts);
+  known.names = names;
+  return {
+    url: names.origin,
+    port: (server.address() as AddressInfo).port,
+    control,
+    close: closer(server),
+  };
+}
+
+/** A plain static server of a built single-page app, compressed as the demo is. */
+export async function startStaticServer(
+  opts: { staticDir: string } & ListenOptions,
+): Promise<StaticServer> {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(compression(), ...singlePageApp(opts.staticDir));
+  app.use((_req, res) => {
+    res.status(404).type('text/plain').send('Not found');
+  });
+  const { server, names } = await listen(app, opts);
+  return {
+    url: names.origin,
+    port: (server.address() as AddressInfo).port,
+    close: closer(server),
+  };
 }

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import type { DemoStore } from '../control';
 import { findUsuario, usuarios, type Usuario } from '../data/usuarios';
+import type { OriginOf } from '../origin';
 import { createToken, verifyToken } from './tokens';
 
 /** What every academic feature module is given. */
@@ -14,12 +15,12 @@ export interface DemoContext {
   requireUser(req: Request, res: Response): Usuario | undefined;
   /** A new token for the user, recorded among the issued tokens. */
   issueToken(usuario: Usuario): string;
-  /** This server's origin as the client reached it, e.g. "http://127.0.0.1:3000". */
+  /** This server's origin, e.g. "http://127.0.0.1:3000" (never taken from an unknown Host). */
   baseUrl(req: Request): string;
   store: DemoStore;
 }
 
-export function createContext(store: DemoStore): DemoContext {
+export function createContext(store: DemoStore, originOf: OriginOf): DemoContext {
   return {
     usuarios,
     findUsuario,
@@ -35,10 +36,7 @@ export function createContext(store: DemoStore): DemoContext {
       store.tokens.push(token);
       return token;
     },
-    baseUrl(req) {
-      const host = req.get('host') ?? `${req.socket.localAddress}:${req.socket.localPort}`;
-      return `${req.protocol}://${host}`;
-    },
+    baseUrl: originOf,
     store,
   };
 }

@@ -7,6 +7,7 @@
 // module to `features` below.
 import { Router } from 'express';
 import type { DemoStore } from '../control';
+import type { OriginOf } from '../origin';
 import * as auth from './auth';
 import { createContext, type DemoContext } from './context';
 import * as device from './device';
@@ -20,9 +21,9 @@ interface Feature {
 
 const features: Feature[] = [auth, device, location];
 
-export function createAcademicRouter(store: DemoStore): Router {
+export function createAcademicRouter(store: DemoStore, originOf: OriginOf): Router {
   const api = Router();
-  const ctx = createContext(store);
+  const ctx = createContext(store, originOf);
   for (const feature of features) feature.register(api, ctx);
   api.use((_req, res) => {
     res.status(404).json({ msg: 'Recurso não encontrado.' });

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { connect } from 'node:net';
 import { beforeEach, describe, it } from 'node:test';
 import type { Fault } from '../server';
-import { postForm, useDemoServer } from './helpers';
+import { postForm, rawRequest, useDemoServer } from './helpers';
 
 const ctx = useDemoServer();
 const LOGIN = '/api/v2/auth/login';
+const POSTS = '/wp/noticias/wp-json/wp/v2/posts';
 const credentials = { login: 'maria.souza', senha: 'orvessa' };
 
 beforeEach(() => ctx.server.control.reset());
@@ -78,6 +79,36 @@ describe('fault kinds', () => {
       assert.equal(res.headers.get('access-control-allow-origin'), '*');
     });
   }
+
+  it('writes faulted replies exactly, uncompressed, to a client that accepts compression', async () => {
+    const { control, port } = ctx.server;
+    const big = { msg: 'x'.repeat(5000) };
+    const cases: [fault: Omit<Fault, 'path'>, body: string][] = [
+      [{ json: big, status: 200, statusText: 'Tudo certo' }, JSON.stringify(big)],
+      [{ body: 'empty', status: 500 }, ''],
+      [{ body: 'non-json', status: 502 }, '<html>Bad gateway</html>'],
+      [{ status: 503 }, '{"msg":"Falha simulada"}'],
+    ];
+    const headers = { 'Accept-Encoding': 'br, gzip, deflate' };
+    for (const [fault, body] of cases) {
+      control.reset();
+      control.addFault({ path: '/wp/*', ...fault });
+      const res = await rawRequest(port, POSTS, { headers });
+      const label = JSON.stringify(fault).slice(0, 60);
+      assert.equal(res.status, fault.status, label);
+      assert.equal(res.statusText, fault.statusText ?? res.statusText, label);
+      assert.equal(res.headers['content-encoding'], undefined, label);
+      assert.equal(res.headers['content-length'], String(Buffer.byteLength(body)), label);
+      assert.equal(res.body.toString(), body, label);
+    }
+    control.reset();
+    control.addFault({ path: '/wp/*', drop: true });
+    await assert.rejects(rawRequest(port, POSTS, { headers }));
+    control.reset();
+    control.addFault({ path: '/wp/*', delayMs: 50 });
+    const delayed = await rawRequest(port, POSTS, { headers });
+    assert.equal(delayed.headers['content-encoding'], 'br', 'a delay alone keeps the compression');
+  });
 
   it('sends the given reason phrase, an empty one, or the standard one', async () => {
     const { control } = ctx.server;
@@ -213,15 +244,44 @@ describe('HTTP control API', () => {
     );
   });
 
-  it('refuses an invalid fault with 400', async () => {
-    for (const fault of [
-      {},
-      { path: LOGIN, status: 42 },
-      { path: LOGIN, body: 'xml' },
-      { path: LOGIN, times: 0 },
-    ]) {
-      assert.equal((await json('POST', '/faults', fault)).status, 400, JSON.stringify(fault));
+  it('refuses an invalid fault with a 400 that says why, and so does addFault', async () => {
+    const cases: [fault: object, message: RegExp][] = [
+      [{}, /fault\.path/],
+      [{ path: LOGIN, status: 42 }, /fault\.status must be an integer from 200 to 599/],
+      [{ path: LOGIN, status: 199 }, /fault\.status/],
+      [{ path: LOGIN, status: 600 }, /fault\.status/],
+      [{ path: LOGIN, status: 500.5 }, /fault\.status/],
+      [{ path: LOGIN, status: '500' }, /fault\.status/],
+      [{ path: LOGIN, statusText: 'Serviço indisponível' }, /fault\.statusText .*ASCII/],
+      [{ path: LOGIN, statusText: 'Erro\r\nX-Injetado: 1' }, /fault\.statusText/],
+      [{ path: LOGIN, statusText: 'a\tb' }, /fault\.statusText/],
+      [{ path: LOGIN, statusText: 503 }, /fault\.statusText/],
+      [{ path: LOGIN, delayMs: 300_001 }, /fault\.delayMs must be a number from 0 to 300000/],
+      [{ path: LOGIN, delayMs: -1 }, /fault\.delayMs/],
+      [{ path: LOGIN, delayMs: '10' }, /fault\.delayMs/],
+      [{ path: LOGIN, body: 'xml' }, /fault\.body/],
+      [{ path: LOGIN, times: 0 }, /fault\.times/],
+    ];
+    const { control } = ctx.server;
+    for (const [fault, message] of cases) {
+      const res = await json('POST', '/faults', fault);
+      const label = JSON.stringify(fault);
+      assert.equal(res.status, 400, label);
+      assert.match(((await res.json()) as { error: string }).error, message, label);
+      assert.throws(() => control.addFault(fault as Fault), message, label);
     }
+    assert.throws(() => control.addFault({ path: LOGIN, delayMs: Infinity }), /fault\.delayMs/);
     assert.equal((await loginRequest()).status, 200);
+  });
+
+  it('takes the limits themselves', async () => {
+    for (const fault of [
+      { path: '/api/v2/a', status: 200, statusText: '' },
+      { path: '/api/v2/b', status: 599, statusText: 'Fora do ar ~ (volte logo!)' },
+      { path: '/api/v2/c', delayMs: 300_000 },
+    ]) {
+      assert.equal((await json('POST', '/faults', fault)).status, 200, JSON.stringify(fault));
+    }
+    assert.equal(await statusLine('/api/v2/b'), 'HTTP/1.1 599 Fora do ar ~ (volte logo!)');
   });
 });

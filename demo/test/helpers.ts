@@ -1,3 +1,4 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { after, before } from 'node:test';
 import { startDemoServer, type DemoOptions, type DemoServer } from '../server';
 
@@ -24,4 +25,41 @@ export async function login(base: string, user: string, senha = 'orvessa'): Prom
   const body = (await res.json()) as { token?: string };
   if (!body.token) throw new Error(`login of ${user} refused`);
   return body.token;
+}
+
+export interface RawReply {
+  status: number;
+  statusText: string;
+  headers: IncomingHttpHeaders;
+  /** As sent: not decompressed. */
+  body: Buffer;
+}
+
+/** A request sent as given (any Host, Origin or Accept-Encoding), its reply read as sent. */
+export function rawRequest(
+  port: number,
+  path: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          statusText: res.statusMessage ?? '',
+          headers: res.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
 }

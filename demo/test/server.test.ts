@@ -3,13 +3,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { startDemoServer } from '../server';
-import { postForm, useDemoServer } from './helpers';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { RAW_BODY_LIMIT, REQUEST_LOG_LIMIT } from '../control';
+import { startDemoServer, startStaticServer } from '../server';
+import { postForm, rawRequest, useDemoServer } from './helpers';
 
 const staticDir = mkdtempSync(join(tmpdir(), 'orvessa-demo-'));
 mkdirSync(join(staticDir, 'assets'));
 writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
 writeFileSync(join(staticDir, 'assets', 'app.js'), 'console.log(1)');
+const bundle = `export const textos = ${JSON.stringify(Array(400).fill('Orvessa'))};\n`;
+writeFileSync(join(staticDir, 'assets', 'main.js'), bundle);
 after(() => rmSync(staticDir, { recursive: true, force: true }));
 
 const ctx = useDemoServer({ staticDir });
@@ -69,6 +73,81 @@ describe('request log', () => {
       control.requests('/api/*').map((r) => r.path),
       ['/api/v2/dados', '/api/v2/auth/login'],
     );
+  });
+});
+
+describe('request log limits', () => {
+  it('keeps the latest requests and the first bytes of each body', async () => {
+    const { url, control } = ctx.server;
+    control.reset();
+    await fetch(`${url}/api/v2/nada?n=primeira`);
+    for (let lote = 0; lote < REQUEST_LOG_LIMIT / 100; lote++) {
+      await Promise.all(
+        Array.from({ length: 100 }, (_, i) => fetch(`${url}/api/v2/nada?n=${lote * 100 + i}`)),
+      );
+    }
+    const body = JSON.stringify({ texto: 'á'.repeat(RAW_BODY_LIMIT) });
+    await fetch(`${url}/api/v2/nada?n=grande`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+
+    const log = control.requests();
+    assert.equal(log.length, REQUEST_LOG_LIMIT);
+    assert.ok(!log.some((r) => r.query['n'] === 'primeira'), 'the oldest is dropped');
+    const ultima = log.at(-1)!;
+    assert.equal(ultima.query['n'], 'grande');
+    assert.ok(Buffer.byteLength(ultima.rawBody) <= RAW_BODY_LIMIT);
+    assert.ok(ultima.rawBody.length > RAW_BODY_LIMIT / 3);
+    assert.ok(body.startsWith(ultima.rawBody.replace(/\uFFFD$/, '')));
+  });
+});
+
+describe('compression', () => {
+  const decoders: Record<string, (b: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+  };
+
+  it('compresses the app, the API and the WordPress sites as the client accepts', async () => {
+    const { port } = ctx.server;
+    const paths = [
+      '/assets/main.js',
+      '/api/v2/location/espacos',
+      '/wp/noticias/wp-json/wp/v2/posts',
+    ];
+    for (const path of paths) {
+      const plain = (await rawRequest(port, path)).body;
+      assert.ok(plain.length > 1024, path);
+      for (const [accept, encoding] of [
+        ['gzip, deflate, br', 'br'],
+        ['gzip', 'gzip'],
+        ['identity', undefined],
+      ] as const) {
+        const res = await rawRequest(port, path, { headers: { 'Accept-Encoding': accept } });
+        assert.equal(res.headers['content-encoding'], encoding, `${path} ${accept}`);
+        const decoded = encoding ? decoders[encoding]!(res.body) : res.body;
+        assert.deepEqual(decoded, plain, `${path} ${accept}`);
+        if (encoding) assert.ok(res.body.length < plain.length / 2, `${path} ${accept}`);
+      }
+    }
+  });
+
+  it('also on the plain static server, which falls back to index.html', async () => {
+    const server = await startStaticServer({ staticDir });
+    try {
+      const js = await rawRequest(server.port, '/assets/main.js', {
+        headers: { 'Accept-Encoding': 'br' },
+      });
+      assert.equal(js.headers['content-encoding'], 'br');
+      assert.equal(brotliDecompressSync(js.body).toString(), bundle);
+      const page = await rawRequest(server.port, '/tabs/tab1', { headers: html });
+      assert.match(page.body.toString(), /<title>app/);
+      assert.equal((await rawRequest(server.port, '/api/v2/location/edificios')).status, 404);
+    } finally {
+      await server.close();
+    }
   });
 });
 

@@ -3,17 +3,22 @@
 import { Router } from 'express';
 import { cardapioBrejalva, cardapioTremosa, cardapioValeSarto } from '../data/cardapios';
 import { noticias } from '../data/noticias';
+import type { OriginOf } from '../origin';
 import { criarSite } from './site';
 
-export const wordpressRouter: Router = Router();
-
-wordpressRouter.use('/noticias', criarSite({ nome: 'Notícias da Orvessa', posts: noticias }));
-wordpressRouter.use(
-  '/assuntos-estudantis',
-  criarSite({ nome: 'Pró-Reitoria de Assuntos Estudantis', paginas: [cardapioBrejalva] }),
-);
-wordpressRouter.use('/tremosa', criarSite({ nome: 'Campus Tremosa', paginas: [cardapioTremosa] }));
-wordpressRouter.use(
-  '/vale-sarto',
-  criarSite({ nome: 'Campus Vale Sarto', paginas: [cardapioValeSarto] }),
-);
+export function createWordpressRouter(originOf: OriginOf): Router {
+  const router = Router();
+  const sites = {
+    noticias: { nome: 'Notícias da Orvessa', posts: noticias },
+    'assuntos-estudantis': {
+      nome: 'Pró-Reitoria de Assuntos Estudantis',
+      paginas: [cardapioBrejalva],
+    },
+    tremosa: { nome: 'Campus Tremosa', paginas: [cardapioTremosa] },
+    'vale-sarto': { nome: 'Campus Vale Sarto', paginas: [cardapioValeSarto] },
+  };
+  for (const [pasta, site] of Object.entries(sites)) {
+    router.use(`/${pasta}`, criarSite(site, originOf));
+  }
+  return router;
+}

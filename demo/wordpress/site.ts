@@ -3,6 +3,7 @@
 import { Router, type Request, type Response } from 'express';
 import type { Pagina } from '../data/cardapios';
 import type { Noticia } from '../data/noticias';
+import type { OriginOf } from '../origin';
 import { TAMANHOS, svgDaImagem } from './imagens';
 import { pagina, permalink, post } from './rest';
 
@@ -10,11 +11,6 @@ export interface Site {
   nome: string;
   posts?: Noticia[];
   paginas?: Pagina[];
-}
-
-/** The site's address as the client reached it, e.g. "http://127.0.0.1:3000/wp/noticias". */
-function enderecoDoSite(req: Request): string {
-  return `${req.protocol}://${req.get('host') ?? 'localhost'}${req.baseUrl}`;
 }
 
 function erroRest(res: Response, status: number, code: string, message: string): void {
@@ -54,8 +50,10 @@ ${corpo}</main></body></html>
 `);
 }
 
-export function criarSite(site: Site): Router {
+export function criarSite(site: Site, originOf: OriginOf): Router {
   const router = Router();
+  /** The site's address, e.g. "http://127.0.0.1:3000/wp/noticias". */
+  const enderecoDoSite = (req: Request) => `${originOf(req)}${req.baseUrl}`;
   const posts = [...(site.posts ?? [])].sort((a, b) => b.data.localeCompare(a.data));
   const paginas = site.paginas ?? [];
 
