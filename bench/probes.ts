@@ -85,7 +85,7 @@ export async function measureStart(
 
 /** Our welcome screen is up: its "Fazer Login" item is shown. */
 export async function welcomeShown(page: Page): Promise<void> {
-  await page.locator('app-welcome ion-item', { hasText: 'Fazer Login' }).waitFor();
+  await page.locator('app-welcome a', { hasText: 'Fazer Login' }).waitFor();
 }
 
 // Kept as source text: it runs in the page before the app's own scripts.
@@ -167,7 +167,7 @@ export async function measureSession(browser: Browser, base: string): Promise<Se
     // Opening /login directly lands on the welcome screen (the app navigates there at start-up
     // when logged out), so go through the welcome screen's item.
     await page.goto(base + '/');
-    await page.locator('app-welcome ion-item', { hasText: 'Fazer Login' }).tap();
+    await page.locator('app-welcome a', { hasText: 'Fazer Login' }).tap();
     await page.waitForURL((url) => url.pathname === '/login');
     // Wait for the page transition to end: the welcome page is then hidden.
     await page.locator('app-welcome.ion-page-hidden').waitFor({ state: 'attached' });

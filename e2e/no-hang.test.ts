@@ -135,7 +135,7 @@ test('quick taps and a held Enter send one login and one device registration', a
   const form = loginScreen(page);
   await form.login.fill('maria.souza');
   await form.password.fill(SENHA_DEMO);
-  await form.submit.evaluate((botao) => {
+  await form.submit.evaluate((botao: HTMLElement) => {
     for (let i = 0; i < 20; i++) botao.click();
   });
   for (let i = 0; i < 10; i++) await form.password.press('Enter');

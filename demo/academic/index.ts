@@ -9,9 +9,18 @@ import { Router } from 'express';
 import type { DemoStore } from '../control';
 import type { OriginOf } from '../origin';
 import * as auth from './auth';
+import * as comunicacao from './comunicacao';
 import { createContext, type DemoContext } from './context';
 import * as device from './device';
+import * as home from './home';
+import * as horarios from './horarios';
+import * as indices from './indices';
 import * as location from './location';
+import * as notas from './notas';
+import * as ouvidoria from './ouvidoria';
+import * as perfil from './perfil';
+import * as simulador from './simulador';
+import * as turmaVirtual from './turma-virtual';
 
 export type { DemoContext } from './context';
 
@@ -19,7 +28,20 @@ interface Feature {
   register(api: Router, ctx: DemoContext): void;
 }
 
-const features: Feature[] = [auth, device, location];
+const features: Feature[] = [
+  auth,
+  device,
+  location,
+  home,
+  perfil,
+  notas,
+  horarios,
+  indices,
+  comunicacao,
+  turmaVirtual,
+  simulador,
+  ouvidoria,
+];
 
 export function createAcademicRouter(store: DemoStore, originOf: OriginOf): Router {
   const api = Router();

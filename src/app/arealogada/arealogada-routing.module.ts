@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
-/** The dashboard with its tab bar; also fetched ahead while a login runs. */
-export const carregarDashboard = () =>
+/** The dashboard with its tab bar. */
+const carregarDashboard = () =>
   import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule);
 
-/** The home tab's page; also fetched ahead while a login runs. */
+/** The home tab's page. */
 export const carregarHome = () => import('./home/home.module').then((m) => m.HomePageModule);
+
+/** Fetches the first screen of the logged-in area ahead, so that a login need not wait for it. */
+export function prepararAreaLogada(): Promise<void> {
+  return Promise.all([carregarDashboard(), carregarHome()]).then(() => undefined);
+}
 
 /** The logged-in area. Registered twice: under "arealogada" and at the root. */
 export const AREALOGADA_ROUTES: Routes = [

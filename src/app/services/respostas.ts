@@ -36,3 +36,13 @@ export function estadoDaLista(lista: unknown): EstadoDaLista {
 export function itensDe<T>(lista: readonly T[] | null | undefined | unknown): readonly T[] {
   return Array.isArray(lista) ? (lista as T[]) : [];
 }
+
+/**
+ * A server value as text on screen: a text as received, a number in its shortest decimal form,
+ * and nothing (never "null", "undefined" or "[object Object]") for anything else.
+ */
+export function textoDe(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  if (typeof valor === 'number') return Number.isFinite(valor) ? String(valor) : '';
+  return '';
+}

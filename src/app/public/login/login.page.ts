@@ -3,12 +3,13 @@ import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 
 import padrao from '../../../assets/i18n/pt-br.json';
-import { carregarDashboard, carregarHome } from '../../arealogada/arealogada-routing.module';
+import { prepararAreaLogada } from '../../arealogada/arealogada-routing.module';
 import type { Credenciais } from '../../models/usuario';
 import { mensagemDe } from '../../models/usuario';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DeviceService } from '../../services/device.service';
 import { logFalha } from '../../services/log';
+import { quandoOcioso } from '../../services/ocioso';
 import { type Carregamento, OverlaysService } from '../../services/overlays.service';
 import { TraducaoService } from '../../services/traducao.service';
 
@@ -42,14 +43,14 @@ export class LoginPage implements OnInit {
     void this.traducao.texto('LOGIN_TITLE').then((texto) => {
       if (texto !== null) this.rotuloDoBotao = texto;
     });
+    // The logged-in area's first screen comes in while the user types.
+    quandoOcioso(() => void prepararAreaLogada().catch(() => undefined));
   }
 
   async login(form: NgForm): Promise<void> {
     if (this.enviando || form.invalid) return;
     this.enviando = true;
     const credenciais = form.value as Credenciais;
-    // The dashboard's code comes in while the request runs.
-    Promise.all([carregarDashboard(), carregarHome()]).catch(() => undefined);
     const carregamento = this.presentLoading('Efetuando login...');
     await carregamento.mostrado;
     if (this.vida.destroyed) return;
