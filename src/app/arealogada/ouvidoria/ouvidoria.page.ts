@@ -2,7 +2,7 @@ import { Component, DestroyRef, type OnInit, ViewChild, inject } from '@angular/
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 
-import { MultiFileUploadComponent } from '../../components/multi-file-upload/multi-file-upload.component';
+import type { MultiFileUploadComponent } from '../../components/multi-file-upload/multi-file-upload.component';
 import type {
   AssuntoOuvidoria,
   CategoriaOuvidoria,
