@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { categorias, manifestacoesIniciais } from '../demo/data/ouvidoria';
 import { expect, test } from './fixtures';
+import { logIn } from './support/login';
 import { expectHomeTab, navigateInApp } from './support/app';
 import { loadings, recordLoadings } from './support/mapa';
 import { answerAlert, loadingText, overlays, readAlert, readToast } from './support/overlays';
@@ -91,6 +92,26 @@ test('loads the categories, then the types, one after the other under their over
   await expect(f.assunto.locator('ion-select-option')).toHaveCount(0);
   for (const select of [f.categoria, f.assunto, f.tipo]) expect(await escolhido(select)).toBe('');
   await expect(f.contagem).toHaveText('Arquivos Anexados: 0');
+  // Once the overlays are gone, the page is there for screen readers too.
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+});
+
+test('after a login and the form overlays, the pages are there for screen readers again', async ({
+  page,
+}) => {
+  await logIn(page, 'maria.souza');
+  await navigateInApp(page, '/ouvidoria');
+  await expect(formulario(page).contagem).toHaveText('Arquivos Anexados: 0');
+  await semCarregamento(page);
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
 });
 
 test('a category loads its subjects; another category clears the chosen subject', async ({
