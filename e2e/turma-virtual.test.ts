@@ -12,6 +12,7 @@ import {
   goBack,
   openClassPage,
   progressRunning,
+  replyShown,
   startLoggedIn,
   tileLinks,
   turmaDemo,
@@ -141,7 +142,9 @@ test('each tile opens its page; back shows the class page as it was, and a tile 
   await startLoggedIn(page);
   await openClassPage(page, CALCULO);
   for (const t of DATA_PAGES) {
+    const shownReply = replyShown(page, 42, t.recurso);
     await classPage(page).tile(t.label).click();
+    await shownReply;
     await expect(page).toHaveURL(new RegExp(`/turma-virtual/42/${t.recurso}$`));
     const { screen } = dataPage(page, t.selector);
     await expect(screen.locator('ion-title')).toHaveText(t.title);
@@ -218,7 +221,9 @@ test('every page of the class whose lists are all empty shows its empty card', a
   await startLoggedIn(page);
   await openClassPage(page, turmaDemo(45));
   for (const t of DATA_PAGES) {
+    const shownReply = replyShown(page, 45, t.recurso);
     await classPage(page).tile(t.label).click();
+    await shownReply;
     await expect(shown(page, t.selector).locator('ion-title')).toHaveText(t.title);
     await expect(progressRunning(page, t.selector)).toHaveCount(0);
     await expect.poll(() => bodyText(page, t.selector), t.recurso).toBe(CLASS_45[t.recurso]);
@@ -263,7 +268,9 @@ test('a reply without a body, or with a record in place of a list, leaves the pa
     ['Avaliações', 'app-avaliacoes', ''],
     ['Participantes', 'app-participantes', BLANK['participantes']],
   ]) {
+    const shownReply = replyShown(page, 42, selector!.replace('app-', ''));
     await classPage(page).tile(label!).click();
+    await shownReply;
     await expect(progressRunning(page, selector!)).toHaveCount(0);
     await expect(shown(page, selector!).locator('ion-title')).toBeVisible();
     expect(await bodyText(page, selector!)).toBe(blank);

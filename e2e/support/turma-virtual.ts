@@ -119,3 +119,19 @@ export async function goBack(page: Page, selector: string): Promise<void> {
 export function progressRunning(page: Page, selector: string): Locator {
   return shown(page, selector).locator('app-barra-progresso .ng-progress-bar-active');
 }
+
+/**
+ * Resolves once the reply to the class's `recurso` request has arrived and the page has had
+ * two frames to show it. Call before the tap that sends the request.
+ */
+export function replyShown(page: Page, idTurma: number | string, recurso: string): Promise<void> {
+  const reply = page.waitForResponse((r) => r.url().endsWith(`/turmas/${idTurma}/${recurso}`));
+  return reply.then(() =>
+    page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    ),
+  );
+}

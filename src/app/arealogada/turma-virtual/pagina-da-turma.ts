@@ -1,7 +1,17 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, Directive, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Directive,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -21,9 +31,11 @@ import { ehRegistro, estadoDaLista, temCorpo, textoDe } from '../../services/res
 /** The card that stands for a list that came back empty; its text is the content. */
 @Component({
   selector: 'app-cartao-vazio',
-  template: `<ion-card class="vazia"
-    ><ion-card-content><ng-content /></ion-card-content
-  ></ion-card>`,
+  template: `
+    <ion-card class="vazia">
+      <ion-card-content><ng-content /></ion-card-content>
+    </ion-card>
+  `,
   styles: `
     ion-card-content {
       color: var(--ion-color-dark);
@@ -34,6 +46,38 @@ import { ehRegistro, estadoDaLista, temCorpo, textoDe } from '../../services/res
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartaoVazioComponent {}
+
+/** The photo shown in place of one that is missing or fails to load. */
+export const FOTO_PADRAO = 'assets/img/no_picture.png';
+
+/** A person's photo as a round avatar; a missing photo, or one that fails, shows the placeholder. */
+@Component({
+  selector: 'app-foto',
+  template: `<ion-avatar><img [src]="endereco()" alt="" (error)="falhou.set(true)" /></ion-avatar>`,
+  // As the kit places an avatar at the start of a row.
+  styles: `
+    :host {
+      display: block;
+      margin: 8px 16px 8px 0;
+    }
+
+    ion-avatar {
+      width: 40px;
+      height: 40px;
+    }
+  `,
+  imports: [IonAvatar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FotoComponent {
+  readonly url = input<unknown>();
+  protected readonly falhou = signal(false);
+  protected readonly endereco = computed(() => {
+    const url = this.url();
+    const temFoto = typeof url === 'string' && url.trim() !== '';
+    return temFoto && !this.falhou() ? url : FOTO_PADRAO;
+  });
+}
 
 /** The kit pieces of every class data page: the frame, the progress bar, the list and the card. */
 export const KIT_DA_TURMA = [
@@ -46,6 +90,7 @@ export const KIT_DA_TURMA = [
   IonCard,
   IonCardContent,
   CartaoVazioComponent,
+  FotoComponent,
 ] as const;
 
 const REGISTROS = new WeakMap<readonly unknown[], readonly object[]>();
@@ -68,22 +113,6 @@ export function registrosDe<T extends object>(lista: unknown): readonly T[] {
 /** A nested record of a server record, or an empty one when it is missing or no record. */
 export function registroDe<T extends object>(valor: unknown): Partial<T> {
   return ehRegistro(valor) ? (valor as Partial<T>) : {};
-}
-
-/** The photo shown in place of one that is missing or fails to load. */
-export const FOTO_PADRAO = 'assets/img/no_picture.png';
-
-/** A photo's address, or the placeholder when there is none. */
-export function fotoDe(url: unknown): string {
-  return typeof url === 'string' && url.trim() !== '' ? url : FOTO_PADRAO;
-}
-
-/** `(error)` of a photo: shows the placeholder instead (once, should it fail as well). */
-export function trocarPorFotoPadrao(evento: Event): void {
-  const imagem = evento.target;
-  if (imagem instanceof HTMLImageElement && imagem.getAttribute('src') !== FOTO_PADRAO) {
-    imagem.src = FOTO_PADRAO;
-  }
 }
 
 /**
@@ -114,8 +143,6 @@ export abstract class PaginaDaTurma<T> {
   /** What a list shows: its entries, its empty card, or nothing. */
   readonly estadoDaLista = estadoDaLista;
   readonly textoDe = textoDe;
-  readonly fotoDe = fotoDe;
-  readonly trocarPorFotoPadrao = trocarPorFotoPadrao;
 
   /**
    * Asks for the class's `recurso` and hands a reply body that `aceito` takes to `guardar`.

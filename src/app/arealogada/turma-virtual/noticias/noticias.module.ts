@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -16,7 +15,6 @@ import { NoticiasPage } from './noticias.page';
   declarations: [NoticiasPage, ModalNoticiaComponent],
   imports: [
     ...KIT_DA_TURMA,
-    IonAvatar,
     IonButton,
     IonIcon,
     IonCardHeader,

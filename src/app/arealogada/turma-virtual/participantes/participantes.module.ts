@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 
 import { KIT_DA_TURMA } from '../pagina-da-turma';
 import { ParticipantesPage } from './participantes.page';
 
 @NgModule({
   declarations: [ParticipantesPage],
-  imports: [
-    ...KIT_DA_TURMA,
-    IonAvatar,
-    RouterModule.forChild([{ path: '', component: ParticipantesPage }]),
-  ],
+  imports: [...KIT_DA_TURMA, RouterModule.forChild([{ path: '', component: ParticipantesPage }])],
 })
 export class ParticipantesPageModule {}

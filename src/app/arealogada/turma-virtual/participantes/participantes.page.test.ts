@@ -76,10 +76,12 @@ describe('ParticipantesPage', () => {
   });
 
   it('a photo that fails to load gives way to the placeholder', () => {
-    const { responder, raiz } = abrir();
+    const { responder, raiz, fixture } = abrir();
     responder('participantes', { docentes: [DOCENTE], discentes: [] });
     const img = raiz.querySelector('ion-avatar img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(DOCENTE.urlFoto);
     img.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
     expect(img.getAttribute('src')).toBe('assets/img/no_picture.png');
   });
 });
