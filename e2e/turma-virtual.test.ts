@@ -8,6 +8,7 @@ import {
   DATA_PAGES,
   TILES,
   classPage,
+  classRequests,
   dataPage,
   goBack,
   openClassPage,
@@ -371,9 +372,7 @@ test('a class id goes into the links and the request as one path segment', async
   expect((await readAlert(page)).header).toBe('Erro');
   await answerAlert(page, 'OK');
   expect(new URL(page.url()).pathname).toBe(`/turma-virtual/${segment}/notas`);
-  expect(demo.requests('/api/v2/turmas/*').map((r) => r.path)).toEqual([
-    `/api/v2/turmas/${segment}/notas`,
-  ]);
+  expect(classRequests(demo).map((r) => r.path)).toEqual([`/api/v2/turmas/${segment}/notas`]);
 });
 
 test('"/turma-virtual" without a class shows the fixed texts and tiles that open nothing', async ({
@@ -392,7 +391,7 @@ test('"/turma-virtual" without a class shows the fixed texts and tiles that open
   await expect(turma.lines).toHaveText(['- (T)', 'Horário:', 'Local:']);
   await expect(page.locator(TILES.map((t) => t.selector).join(', '))).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  expect(demo.requests('/api/v2/turmas/*')).toEqual([]);
+  expect(classRequests(demo)).toEqual([]);
 });
 
 test('scripts, event handlers and script links in the class HTML never run', async ({

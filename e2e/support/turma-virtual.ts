@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { DemoControl, RecordedRequest } from '../../demo/server';
 import { turmasDe, type TurmaMatriculada } from '../../demo/data/turmas';
 import { expectHomeTab, shown } from './app';
 import { storeSession } from './session';
@@ -115,9 +116,18 @@ export async function goBack(page: Page, selector: string): Promise<void> {
   await expect(page.locator(selector)).toHaveCount(0);
 }
 
-/** The progress bar of the visible page is running. */
+/** The progress bar of the visible page, while it runs (either drawing of the shared bar). */
 export function progressRunning(page: Page, selector: string): Locator {
-  return shown(page, selector).locator('app-barra-progresso .ng-progress-bar-active');
+  return shown(page, selector).locator(
+    'app-barra-progresso :is(.ng-progress-bar-active, .barra.ativa)',
+  );
+}
+
+/** The requests for a class's own resources ("turmas/<id>/<recurso>"), not the Home page's. */
+export function classRequests(demo: DemoControl): RecordedRequest[] {
+  return demo
+    .requests('/api/v2/turmas/*')
+    .filter((r) => /^\/api\/v2\/turmas\/[^/]+\/[^/]+$/.test(r.path));
 }
 
 /**
