@@ -2,7 +2,7 @@ import { Component, type OnInit } from '@angular/core';
 
 import type { MapaFrequencia, RegistroFrequencia } from '../../../models/turma-virtual';
 import { decimalCurto, numeroDe } from '../../../services/nota-formato';
-import { ehRegistro, itensDe, textoDe } from '../../../services/respostas';
+import { ehRegistro, textoDe } from '../../../services/respostas';
 import { PaginaDaTurma, formatoDeData, registrosDe } from '../pagina-da-turma';
 
 /**
@@ -10,8 +10,8 @@ import { PaginaDaTurma, formatoDeData, registrosDe } from '../pagina-da-turma';
  * included); anything else adds nothing.
  */
 export function somarFaltas(frequencias: unknown): number {
-  return itensDe<unknown>(frequencias).reduce<number>((total, registro) => {
-    const faltas = ehRegistro(registro) ? numeroDe(registro['faltas']) : null;
+  return registrosDe<RegistroFrequencia>(frequencias).reduce<number>((total, aula) => {
+    const faltas = numeroDe(aula.faltas);
     return faltas === null ? total : total + faltas;
   }, 0);
 }

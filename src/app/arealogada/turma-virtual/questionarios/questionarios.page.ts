@@ -43,16 +43,11 @@ export class QuestionariosPage extends PaginaDaTurma<QuestionarioTurma[]> implem
     });
   }
 
-  inicio(questionario: QuestionarioTurma): string {
-    const data = this.getDataFormatada(questionario.dataInicio);
-    return momento(data, questionario.horaInicio, questionario.minutoInicio);
+  inicio(q: QuestionarioTurma): string {
+    return momento(this.getDataFormatada(q.dataInicio), q.horaInicio, q.minutoInicio);
   }
 
-  fim(questionario: QuestionarioTurma): string {
-    return momento(
-      this.getDataFormatada(questionario.dataFim),
-      questionario.horaFim,
-      questionario.minutoFim,
-    );
+  fim(q: QuestionarioTurma): string {
+    return momento(this.getDataFormatada(q.dataFim), q.horaFim, q.minutoFim);
   }
 }

@@ -38,7 +38,7 @@ export class TarefasPage extends PaginaDaTurma<TarefaTurma[]> implements OnInit 
   }
 
   periodo(tarefa: TarefaTurma): string {
-    return periodoDeEntrega(tarefa, (data) => this.getDataFormatada(data));
+    return periodoDeEntrega(tarefa, this.getDataFormatada);
   }
 
   /** The file's address when it is a web one; any other leaves the link inert. */
