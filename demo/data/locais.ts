@@ -146,4 +146,40 @@ export const locaisDasTurmas: ReadonlyMap<string, LocalTurma> = new Map([
       longitude: -51.9272,
     },
   ],
+  [
+    '45',
+    {
+      nomeDisciplina: 'Desenho Técnico para Engenharia',
+      nomeEdificio: 'Centro de Tecnologia',
+      andar: 1,
+      localizacao: 'Setor Sul',
+      sala: 'Sala 112',
+      latitude: -14.2366,
+      longitude: -51.9249,
+    },
+  ],
+  [
+    '51',
+    {
+      nomeDisciplina: 'Tópicos Avançados em Aprendizado de Máquina',
+      nomeEdificio: 'Centro de Tecnologia',
+      andar: 3,
+      localizacao: 'Departamento de Computação',
+      sala: 'Sala 08',
+      latitude: -14.2361,
+      longitude: -51.9244,
+    },
+  ],
+  [
+    '52',
+    {
+      nomeDisciplina: 'Seminários de Pesquisa',
+      nomeEdificio: 'Centro de Tecnologia',
+      andar: 0,
+      localizacao: 'Departamento de Computação',
+      sala: 'Auditório do Departamento de Computação',
+      latitude: -14.2362,
+      longitude: -51.9242,
+    },
+  ],
 ]);

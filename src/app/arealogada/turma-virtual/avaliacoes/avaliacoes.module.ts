@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PAGE_FRAME } from '../../../components/page-frame';
+import { KIT_DA_TURMA } from '../pagina-da-turma';
 import { AvaliacoesPage } from './avaliacoes.page';
 
 @NgModule({
   declarations: [AvaliacoesPage],
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: AvaliacoesPage }])],
+  imports: [...KIT_DA_TURMA, RouterModule.forChild([{ path: '', component: AvaliacoesPage }])],
 })
 export class AvaliacoesPageModule {}

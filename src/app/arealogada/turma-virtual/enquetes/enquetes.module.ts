@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PAGE_FRAME } from '../../../components/page-frame';
+import { KIT_DA_TURMA } from '../pagina-da-turma';
 import { EnquetesPage } from './enquetes.page';
 
 @NgModule({
   declarations: [EnquetesPage],
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: EnquetesPage }])],
+  imports: [...KIT_DA_TURMA, RouterModule.forChild([{ path: '', component: EnquetesPage }])],
 })
 export class EnquetesPageModule {}

@@ -1,9 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, type OnInit } from '@angular/core';
 
+import type { AutorTurma, EnqueteTurma, RespostaEnquete } from '../../../models/turma-virtual';
+import { PaginaDaTurma, formatoDeData, registroDe, registrosDe } from '../pagina-da-turma';
+
+/** The class's polls, read only: creator, question, deadline and the possible answers. */
 @Component({
   selector: 'app-enquetes',
   templateUrl: './enquetes.page.html',
   styleUrls: ['./enquetes.page.scss'],
   standalone: false,
 })
-export class EnquetesPage {}
+export class EnquetesPage extends PaginaDaTurma<EnqueteTurma[]> implements OnInit {
+  readonly getDataFormatada = formatoDeData('formatDate');
+
+  enquetes?: EnqueteTurma[];
+
+  readonly registrosDe = registrosDe<EnqueteTurma>;
+  readonly respostasDe = registrosDe<RespostaEnquete>;
+  readonly autorDe = registroDe<AutorTurma>;
+
+  ngOnInit(): void {
+    this.carregarEnquetesTurma();
+  }
+
+  carregarEnquetesTurma(): void {
+    this.buscar('enquetes', (enquetes) => (this.enquetes = enquetes));
+  }
+}

@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PAGE_FRAME } from '../../../components/page-frame';
+import { CartaoNotaComponent } from '../../../components/cartao-nota/cartao-nota.component';
+import { KIT_DA_TURMA } from '../pagina-da-turma';
 import { NotasPage } from './notas.page';
 
 @NgModule({
   declarations: [NotasPage],
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: NotasPage }])],
+  imports: [
+    ...KIT_DA_TURMA,
+    CartaoNotaComponent,
+    RouterModule.forChild([{ path: '', component: NotasPage }]),
+  ],
 })
 export class NotasPageModule {}

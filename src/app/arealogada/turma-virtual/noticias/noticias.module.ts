@@ -1,11 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { PAGE_FRAME } from '../../../components/page-frame';
+import { HtmlSeguroPipe } from '../../../services/html-seguro';
+import { KIT_DA_TURMA } from '../pagina-da-turma';
+import { ModalNoticiaComponent } from './modal-noticia/modal-noticia.component';
 import { NoticiasPage } from './noticias.page';
 
 @NgModule({
-  declarations: [NoticiasPage],
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: NoticiasPage }])],
+  declarations: [NoticiasPage, ModalNoticiaComponent],
+  imports: [
+    ...KIT_DA_TURMA,
+    IonButton,
+    IonIcon,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    HtmlSeguroPipe,
+    RouterModule.forChild([{ path: '', component: NoticiasPage }]),
+  ],
 })
 export class NoticiasPageModule {}

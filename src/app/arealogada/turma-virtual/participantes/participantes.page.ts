@@ -1,9 +1,46 @@
-import { Component } from '@angular/core';
+import { Component, type OnInit } from '@angular/core';
 
+import type {
+  DiscenteTurma,
+  DocenteTurma,
+  ListaParticipantes,
+} from '../../../models/turma-virtual';
+import { ehRegistro } from '../../../services/respostas';
+import { PaginaDaTurma, registrosDe } from '../pagina-da-turma';
+
+/** The class's teachers and students, each section headed by its count. */
 @Component({
   selector: 'app-participantes',
   templateUrl: './participantes.page.html',
   styleUrls: ['./participantes.page.scss'],
   standalone: false,
 })
-export class ParticipantesPage {}
+export class ParticipantesPage extends PaginaDaTurma<ListaParticipantes> implements OnInit {
+  participantes?: ListaParticipantes;
+  totalDocentes?: number;
+  totalDiscentes?: number;
+
+  readonly docentesDe = registrosDe<DocenteTurma>;
+  readonly discentesDe = registrosDe<DiscenteTurma>;
+
+  ngOnInit(): void {
+    this.carregarParticipantesTurma();
+  }
+
+  carregarParticipantesTurma(): void {
+    this.buscar(
+      'participantes',
+      (participantes) => {
+        this.participantes = participantes;
+        this.calcTotais();
+      },
+      ehRegistro,
+    );
+  }
+
+  /** A missing list counts as none. */
+  calcTotais(): void {
+    this.totalDocentes = registrosDe(this.participantes?.docentes).length;
+    this.totalDiscentes = registrosDe(this.participantes?.discentes).length;
+  }
+}

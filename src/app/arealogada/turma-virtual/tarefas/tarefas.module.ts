@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PAGE_FRAME } from '../../../components/page-frame';
+import { HtmlSeguroPipe } from '../../../services/html-seguro';
+import { KIT_DA_TURMA } from '../pagina-da-turma';
 import { TarefasPage } from './tarefas.page';
 
 @NgModule({
   declarations: [TarefasPage],
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: TarefasPage }])],
+  imports: [
+    ...KIT_DA_TURMA,
+    HtmlSeguroPipe,
+    RouterModule.forChild([{ path: '', component: TarefasPage }]),
+  ],
 })
 export class TarefasPageModule {}

@@ -1,0 +1,172 @@
+import { HttpClient } from '@angular/common/http';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Directive,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { defer } from 'rxjs';
+
+import { BarraProgressoComponent } from '../../components/barra-progresso/barra-progresso.component';
+import { PAGE_FRAME } from '../../components/page-frame';
+import { urlDaTurma } from '../../services/academico';
+import { DateService } from '../../services/date.service';
+import { logFalha } from '../../services/log';
+import { ProgressoService } from '../../services/progresso.service';
+import { ehRegistro, estadoDaLista, temCorpo, textoDe } from '../../services/respostas';
+
+/** The card that stands for a list that came back empty; its text is the content. */
+@Component({
+  selector: 'app-cartao-vazio',
+  template: `
+    <ion-card class="vazia">
+      <ion-card-content><ng-content /></ion-card-content>
+    </ion-card>
+  `,
+  styles: `
+    ion-card-content {
+      color: var(--ion-color-dark);
+      text-align: center;
+    }
+  `,
+  imports: [IonCard, IonCardContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CartaoVazioComponent {}
+
+/** The photo shown in place of one that is missing or fails to load. */
+export const FOTO_PADRAO = 'assets/img/no_picture.png';
+
+/** A person's photo as a round avatar; a missing photo, or one that fails, shows the placeholder. */
+@Component({
+  selector: 'app-foto',
+  template: `<ion-avatar><img [src]="endereco()" alt="" (error)="falhou.set(true)" /></ion-avatar>`,
+  // As the kit places an avatar at the start of a row.
+  styles: `
+    :host {
+      display: block;
+      margin: 8px 16px 8px 0;
+    }
+
+    ion-avatar {
+      width: 40px;
+      height: 40px;
+    }
+  `,
+  imports: [IonAvatar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FotoComponent {
+  readonly url = input<unknown>();
+  protected readonly falhou = signal(false);
+  protected readonly endereco = computed(() => {
+    const url = this.url();
+    const temFoto = typeof url === 'string' && url.trim() !== '';
+    return temFoto && !this.falhou() ? url : FOTO_PADRAO;
+  });
+}
+
+/** The kit pieces of every class data page: the frame, the progress bar, the list and the card. */
+export const KIT_DA_TURMA = [
+  ...PAGE_FRAME,
+  BarraProgressoComponent,
+  IonList,
+  IonListHeader,
+  IonItem,
+  IonLabel,
+  IonCard,
+  IonCardContent,
+  CartaoVazioComponent,
+  FotoComponent,
+] as const;
+
+const REGISTROS = new WeakMap<readonly unknown[], readonly object[]>();
+const NENHUM: readonly never[] = [];
+
+/**
+ * The entries of a server list as records, in order: an entry that is no record stands as an
+ * empty one, so that its row shows empty texts. The same list always gives the same array.
+ */
+export function registrosDe<T extends object>(lista: unknown): readonly T[] {
+  if (!Array.isArray(lista)) return NENHUM;
+  let registros = REGISTROS.get(lista);
+  if (!registros) {
+    registros = lista.map((item: unknown) => (ehRegistro(item) ? item : {}));
+    REGISTROS.set(lista, registros);
+  }
+  return registros as readonly T[];
+}
+
+/** A nested record of a server record, or an empty one when it is missing or no record. */
+export function registroDe<T extends object>(valor: unknown): Partial<T> {
+  return ehRegistro(valor) ? (valor as Partial<T>) : {};
+}
+
+/**
+ * A page's `getDataFormatada`: the page's dates through `formatDate` ("D MMMM, YYYY") or
+ * `formatDateBR` ("DD/MM/YYYY") of `DateService`. Called where the page is created.
+ */
+export function formatoDeData(metodo: 'formatDate' | 'formatDateBR'): (data: unknown) => string {
+  const dateService = inject(DateService);
+  return (data) => dateService[metodo](data);
+}
+
+/**
+ * The frame of a class's data pages: the class from the route parameter `id_turma`, read once;
+ * one GET of the class's resource under the progress bar, which the reply completes first; a
+ * reply with a body is kept (once: it is never replaced), a failure leaves the page blank.
+ */
+@Directive()
+export abstract class PaginaDaTurma<T> {
+  private readonly http = inject(HttpClient);
+  private readonly progresso = inject(ProgressoService);
+  protected readonly vida = inject(DestroyRef);
+
+  /** The class, as the route gives it. */
+  readonly idTurma: string = inject(ActivatedRoute).snapshot.paramMap.get('id_turma') ?? '';
+
+  private guardado = false;
+
+  /** What a list shows: its entries, its empty card, or nothing. */
+  readonly estadoDaLista = estadoDaLista;
+  readonly textoDe = textoDe;
+
+  /**
+   * Asks for the class's `recurso` and hands a reply body that `aceito` takes to `guardar`.
+   * An identifier that cannot be one path segment fails at once, without a request.
+   */
+  protected buscar(
+    recurso: string,
+    guardar: (corpo: T) => void,
+    aceito: (corpo: unknown) => boolean = temCorpo,
+  ): void {
+    const concluir = this.progresso.iniciar(this.vida);
+    defer(() => this.http.get<unknown>(urlDaTurma(this.idTurma, recurso)))
+      .pipe(takeUntilDestroyed(this.vida))
+      .subscribe({
+        next: (corpo) => {
+          concluir();
+          if (this.guardado || !aceito(corpo)) return;
+          this.guardado = true;
+          guardar(corpo as T);
+        },
+        error: (erro: unknown) => {
+          concluir();
+          logFalha(`Não foi possível carregar ${recurso} da turma.`, erro);
+        },
+      });
+  }
+}
