@@ -263,9 +263,11 @@ for (const [id, lines] of [
     await serveMaps(page);
     await allowPosition(context);
     await openMap(page, `/mapa/${id}`);
-    await expect.poll(async () => (await openWindows(page)).length).toBe(1);
+    // The user's own window opens first; the class's window then takes its place.
+    await expect
+      .poll(async () => (await openWindows(page)).map((w) => w.text.split('\n')))
+      .toEqual([lines]);
     const [janela] = await openWindows(page);
-    expect(janela!.text.split('\n')).toEqual(lines);
     expect(janela!.width).toBe('170px');
 
     const record = await mapsRecord(page);
