@@ -1,18 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { BarraProgressoComponent } from '../../components/barra-progresso/barra-progresso.component';
+import { CabecalhoModalComponent } from '../../components/cabecalho-modal/cabecalho-modal.component';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { CarrosselComponent } from './carrossel/carrossel.component';
 import { HomePage } from './home.page';
@@ -31,9 +30,8 @@ import { ModalNoticiasComponent } from './modal-noticias/modal-noticias.componen
     IonItem,
     IonItemDivider,
     IonLabel,
-    IonButton,
-    IonIcon,
     CarrosselComponent,
+    CabecalhoModalComponent,
     BarraProgressoComponent,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],

@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { BehaviorSubject } from 'rxjs';
+
 import { API_URL } from '../../../environments/environment';
 import { flushPromises, textoDe } from '../../native/testing/native-testing';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -20,7 +22,10 @@ describe('HomePage', () => {
   let http: HttpTestingController;
   let progresso: ProgressoService;
 
+  let sessao: BehaviorSubject<boolean>;
+
   function abrir(lerUsuario: () => Promise<unknown>) {
+    sessao = new BehaviorSubject(true);
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
@@ -28,7 +33,14 @@ describe('HomePage', () => {
         provideIonicAngular({ mode: 'ios' }),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AuthenticationService, useValue: { getCurrentUser: lerUsuario } },
+        {
+          provide: AuthenticationService,
+          useValue: {
+            getCurrentUser: lerUsuario,
+            authenticationState: sessao,
+            isAuthenticated: () => sessao.value,
+          },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -117,6 +129,17 @@ describe('HomePage', () => {
       expect(progresso.ativo()).toBe(true);
       fixture.destroy();
       expect(turmas.cancelled).toBe(true);
+      expect(progresso.ativo()).toBe(false);
+      await flushPromises();
+      http.expectNone(() => true);
+    });
+
+    it('ends at the logout, before its page is gone', async () => {
+      abrir(async () => ({ token: 't', tipo: 1 }));
+      await flushPromises();
+      const noticias = http.expectOne(NOTICIAS);
+      sessao.next(false);
+      expect(noticias.cancelled).toBe(true);
       expect(progresso.ativo()).toBe(false);
       await flushPromises();
       http.expectNone(() => true);

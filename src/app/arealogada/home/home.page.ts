@@ -13,6 +13,7 @@ import { DateService } from '../../services/date.service';
 import { logFalha } from '../../services/log';
 import { apresentarModal } from '../../services/modais';
 import { ProgressoService } from '../../services/progresso.service';
+import { ateOFimDaSessao } from '../../services/sessao';
 import { estadoDaLista, textoDe } from '../../services/respostas';
 import type { OpcoesCarrossel } from './carrossel/carrossel.component';
 import { ModalNoticiasComponent } from './modal-noticias/modal-noticias.component';
@@ -64,7 +65,7 @@ export class HomePage implements OnInit {
 
   /** Without a user (none stored, or unreadable) the page goes on as for any non-student. */
   private aposLerUsuario(usuario: UsuarioAtual | undefined): void {
-    if (this.vida.destroyed) return;
+    if (this.vida.destroyed || !this.authService.isAuthenticated()) return;
     this.currentUser = usuario;
     this.carregarNoticias();
   }
@@ -101,7 +102,8 @@ export class HomePage implements OnInit {
 
   /**
    * One step of the chain, under the progress bar: `guardar` stores the reply and gives the
-   * next step, if any. A failure ends the chain, and leaving the page cancels the request.
+   * next step, if any. A failure ends the chain; the end of the session or of the page cancels
+   * the request.
    */
   private buscar(
     url: string,
@@ -110,7 +112,7 @@ export class HomePage implements OnInit {
   ): void {
     this.http
       .get<unknown>(url)
-      .pipe(this.progresso.acompanhar(this.vida))
+      .pipe(ateOFimDaSessao(this.authService), this.progresso.acompanhar(this.vida))
       .subscribe({
         next: (corpo) => guardar(corpo)?.(),
         error: (erro: unknown) => logFalha(falha, erro),
@@ -122,15 +124,12 @@ export class HomePage implements OnInit {
   }
 
   async openModalNoticia(noticia: NoticiaHome | null): Promise<void> {
-    try {
-      await apresentarModal(
-        this.modalController,
-        { component: ModalNoticiasComponent, componentProps: { noticia } },
-        this.vida,
-      );
-    } catch {
-      logFalha('Não foi possível abrir a notícia.');
-    }
+    await apresentarModal(
+      this.modalController,
+      { component: ModalNoticiasComponent, componentProps: { noticia } },
+      this.vida,
+      'Não foi possível abrir a notícia.',
+    );
   }
 
   getDataFormatada(data: unknown): string {

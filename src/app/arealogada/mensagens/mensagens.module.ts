@@ -1,17 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { CabecalhoModalComponent } from '../../components/cabecalho-modal/cabecalho-modal.component';
 import { FotoDirective } from '../../components/foto/foto.directive';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { HtmlSeguroPipe } from '../../services/html-seguro';
@@ -31,8 +30,7 @@ import { ModalMensagemComponent } from './modal-mensagem/modal-mensagem.componen
     IonCardTitle,
     IonCardSubtitle,
     IonCardContent,
-    IonButton,
-    IonIcon,
+    CabecalhoModalComponent,
     FotoDirective,
     HtmlSeguroPipe,
     RouterModule.forChild([{ path: '', component: MensagensPage }]),

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
+import { Subject, defer } from 'rxjs';
 
 import { deferred } from '../../native/testing/fakes';
 import { flushPromises, textoDe } from '../../native/testing/native-testing';
@@ -30,10 +30,11 @@ describe('MensagensPage', () => {
         {
           provide: CommunicationService,
           useValue: {
-            getMensagens: () => {
-              pedidos++;
-              return resposta;
-            },
+            getMensagens: () =>
+              defer(() => {
+                pedidos++;
+                return resposta;
+              }),
           },
         },
       ],

@@ -1,12 +1,12 @@
 import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { MensagemRecebida } from '../../models/comunicacao';
+import { sobCarregamento } from '../../services/carregamento';
 import { CommunicationService } from '../../services/communication.service';
 import { logFalha } from '../../services/log';
 import { apresentarModal } from '../../services/modais';
-import { type Carregamento, OverlaysService } from '../../services/overlays.service';
+import { OverlaysService } from '../../services/overlays.service';
 import { ehRegistro, estadoDaLista, textoDe } from '../../services/respostas';
 import { ModalMensagemComponent } from './modal-mensagem/modal-mensagem.component';
 
@@ -25,51 +25,32 @@ export class MensagensPage implements OnInit {
 
   /** The list as delivered; absent before it and after a failure. */
   mensagens?: (MensagemRecebida | null)[];
-  /** The overlay of the load. */
-  loading?: Carregamento;
 
   protected readonly estado = estadoDaLista;
   protected readonly texto = textoDe;
   protected readonly ehRegistro = ehRegistro;
 
-  async ngOnInit(): Promise<void> {
-    await this.getMensagens();
+  ngOnInit(): void {
+    this.getMensagens();
   }
 
-  /** Shows the overlay, then asks for the list; resolves once the request is under way. */
-  async getMensagens(): Promise<void> {
-    const carregamento = this.presentLoading('Carregando Mensagens...');
-    await carregamento.mostrado;
-    if (this.vida.destroyed) return;
+  /** Asks for the list once the loading overlay is on screen. */
+  getMensagens(): void {
     this.communicationService
       .getMensagens()
-      .pipe(takeUntilDestroyed(this.vida))
+      .pipe(sobCarregamento(this.overlays, 'Carregando Mensagens...', this.vida))
       .subscribe({
-        next: (mensagens) => {
-          carregamento.fechar();
-          this.mensagens = mensagens;
-        },
-        error: (erro: unknown) => {
-          carregamento.fechar();
-          logFalha('Não foi possível buscar as mensagens.', erro);
-        },
+        next: (lista) => (this.mensagens = lista),
+        error: (erro: unknown) => logFalha('Não foi possível buscar as mensagens.', erro),
       });
   }
 
-  presentLoading(msg: string): Carregamento {
-    this.loading = this.overlays.carregando(msg, this.vida);
-    return this.loading;
-  }
-
   async openModal(mensagem: MensagemRecebida | null): Promise<void> {
-    try {
-      await apresentarModal(
-        this.modalController,
-        { component: ModalMensagemComponent, componentProps: { mensagem } },
-        this.vida,
-      );
-    } catch {
-      logFalha('Não foi possível abrir a mensagem.');
-    }
+    await apresentarModal(
+      this.modalController,
+      { component: ModalMensagemComponent, componentProps: { mensagem } },
+      this.vida,
+      'Não foi possível abrir a mensagem.',
+    );
   }
 }

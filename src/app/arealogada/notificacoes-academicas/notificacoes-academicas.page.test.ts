@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
+import { Subject, defer } from 'rxjs';
 
 import { deferred } from '../../native/testing/fakes';
 import { flushPromises, textoDe } from '../../native/testing/native-testing';
@@ -38,10 +38,11 @@ describe('NotificacoesAcademicasPage', () => {
         {
           provide: CommunicationService,
           useValue: {
-            getNotificacoesAcademicas: () => {
-              pedidos++;
-              return resposta;
-            },
+            getNotificacoesAcademicas: () =>
+              defer(() => {
+                pedidos++;
+                return resposta;
+              }),
           },
         },
       ],

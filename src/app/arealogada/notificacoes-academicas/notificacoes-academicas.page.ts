@@ -1,10 +1,10 @@
 import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import type { NotificacaoAcademica } from '../../models/comunicacao';
+import { sobCarregamento } from '../../services/carregamento';
 import { CommunicationService } from '../../services/communication.service';
 import { logFalha } from '../../services/log';
-import { type Carregamento, OverlaysService } from '../../services/overlays.service';
+import { OverlaysService } from '../../services/overlays.service';
 import { estadoDaLista, textoDe } from '../../services/respostas';
 
 /** The user's academic notifications, one card each; also opened by a push notification. */
@@ -21,38 +21,23 @@ export class NotificacoesAcademicasPage implements OnInit {
 
   /** The list as delivered; absent before it and after a failure. */
   notificacoesAcademicas?: (NotificacaoAcademica | null)[];
-  /** The overlay of the load. */
-  loading?: Carregamento;
 
   protected readonly estado = estadoDaLista;
   protected readonly texto = textoDe;
 
-  async ngOnInit(): Promise<void> {
-    await this.getNotificacoesAcademicas();
+  ngOnInit(): void {
+    this.getNotificacoesAcademicas();
   }
 
-  /** Shows the overlay, then asks for the list; resolves once the request is under way. */
-  async getNotificacoesAcademicas(): Promise<void> {
-    const carregamento = this.presentLoading('Carregando Notificações Acadêmicas...');
-    await carregamento.mostrado;
-    if (this.vida.destroyed) return;
+  /** Asks for the list once the loading overlay is on screen. */
+  getNotificacoesAcademicas(): void {
     this.communicationService
       .getNotificacoesAcademicas()
-      .pipe(takeUntilDestroyed(this.vida))
+      .pipe(sobCarregamento(this.overlays, 'Carregando Notificações Acadêmicas...', this.vida))
       .subscribe({
-        next: (notificacoes) => {
-          carregamento.fechar();
-          this.notificacoesAcademicas = notificacoes;
-        },
-        error: (erro: unknown) => {
-          carregamento.fechar();
-          logFalha('Não foi possível buscar as notificações acadêmicas.', erro);
-        },
+        next: (lista) => (this.notificacoesAcademicas = lista),
+        error: (erro: unknown) =>
+          logFalha('Não foi possível buscar as notificações acadêmicas.', erro),
       });
-  }
-
-  presentLoading(msg: string): Carregamento {
-    this.loading = this.overlays.carregando(msg, this.vida);
-    return this.loading;
   }
 }

@@ -4,8 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { BehaviorSubject } from 'rxjs';
+
 import { API_URL } from '../../../environments/environment';
 import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { AuthenticationService } from '../../services/authentication.service';
 import { ProgressoService } from '../../services/progresso.service';
 import { ProfilePage, getNivelByAbrev, getNomeResumido, porcentagem } from './profile.page';
 import { ProfilePageModule } from './profile.module';
@@ -68,6 +71,10 @@ describe('ProfilePage', () => {
         provideIonicAngular({ mode: 'ios' }),
         provideHttpClient(),
         provideHttpClientTesting(),
+        {
+          provide: AuthenticationService,
+          useValue: { authenticationState: new BehaviorSubject(true) },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -4,10 +4,12 @@ import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
 import { API_URL } from '../../../environments/environment';
 import type { PerfilUsuario } from '../../models/perfil';
 import { tipoIgual } from '../../models/usuario';
+import { AuthenticationService } from '../../services/authentication.service';
 import { logFalha } from '../../services/log';
 import { decimalCurto, numeroDe } from '../../services/nota-formato';
 import { ProgressoService } from '../../services/progresso.service';
 import { itensDe, textoDe } from '../../services/respostas';
+import { ateOFimDaSessao } from '../../services/sessao';
 
 type IndicePerfil = NonNullable<PerfilUsuario['indicesAcademicos']>[number];
 
@@ -52,6 +54,7 @@ export function porcentagem(fracao: unknown): string {
 export class ProfilePage implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly loadingBar = inject(ProgressoService);
+  private readonly authService = inject(AuthenticationService);
   private readonly vida = inject(DestroyRef);
 
   /** The reply as received; absent before it and after a failure. */
@@ -69,7 +72,7 @@ export class ProfilePage implements OnInit {
   carregarPerfil(): void {
     this.http
       .get<PerfilUsuario | null>(DADOSUSUARIO_URL)
-      .pipe(this.loadingBar.acompanhar(this.vida))
+      .pipe(ateOFimDaSessao(this.authService), this.loadingBar.acompanhar(this.vida))
       .subscribe({
         next: (perfil) => (this.profile = perfil),
         error: (erro: unknown) => logFalha('Não foi possível buscar o perfil.', erro),

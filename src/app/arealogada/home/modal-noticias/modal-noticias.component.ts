@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavParams } from '@ionic/angular/nav-params';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 
 import type { NoticiaHome } from '../../../models/home';
 import { textoDe } from '../../../services/respostas';
-
-addIcons({ 'close-circle-outline': closeCircleOutline });
 
 /** One news item of the Home tab, its body as plain text. */
 @Component({

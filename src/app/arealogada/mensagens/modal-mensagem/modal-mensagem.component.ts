@@ -1,14 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavParams } from '@ionic/angular/nav-params';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 
 import type { MensagemRecebida } from '../../../models/comunicacao';
 import { DateService } from '../../../services/date.service';
 import { textoDe } from '../../../services/respostas';
-
-addIcons({ 'close-circle-outline': closeCircleOutline });
 
 /** One message: its date, subject and body (sanitised HTML). */
 @Component({
