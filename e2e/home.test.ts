@@ -112,7 +112,11 @@ test('a failed request ends the chain: its alert, and nothing after it', async (
   expect(await cardOrder(page)).toEqual(['noticias']);
 });
 
-test('a news item opens in a modal, its body as plain text', async ({ page, demo }) => {
+test('a news item opens in a modal, its body as plain text', async ({
+  page,
+  demo,
+  consoleMessages,
+}) => {
   demo.addFault({
     path: '/api/v2/noticias',
     json: [
@@ -134,6 +138,7 @@ test('a news item opens in a modal, its body as plain text', async ({ page, demo
   await modal.locator('ion-button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(home(page).news).toBeVisible();
+  expect(consoleMessages.filter((m) => m.includes('[Ionic'))).toEqual([]);
 });
 
 test('a class opens the virtual class with its record as the navigation state', async ({

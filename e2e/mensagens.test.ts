@@ -35,7 +35,11 @@ function modal(page: Page) {
   return page.locator('ion-modal app-modal-mensagem');
 }
 
-test("the undergraduate's mailbox, and a message in its modal", async ({ page, context }) => {
+test("the undergraduate's mailbox, and a message in its modal", async ({
+  page,
+  context,
+  consoleMessages,
+}) => {
   await recordLoadings(page);
   await openLoggedIn(page, 'maria.souza');
   const screen = await openPage(page, '/mensagens', PAGE);
@@ -86,6 +90,7 @@ test("the undergraduate's mailbox, and a message in its modal", async ({ page, c
   await expect(modal(page).locator('ion-card-title')).toHaveText(
     'Semana Acadêmica de Engenharia Civil 2027',
   );
+  expect(consoleMessages.filter((m) => m.includes('[Ionic'))).toEqual([]);
 });
 
 test('the staff member sees the page as a student does; leaving and coming back asks again', async ({

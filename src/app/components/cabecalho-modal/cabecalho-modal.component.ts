@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -31,5 +31,5 @@ addIcons({ 'close-circle-outline': closeCircleOutline });
 })
 export class CabecalhoModalComponent {
   readonly titulo = input.required<string>();
-  readonly fechar = output();
+  @Output() readonly fechar = new EventEmitter<void>();
 }

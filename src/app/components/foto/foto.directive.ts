@@ -1,4 +1,4 @@
-import { Directive, computed, input, linkedSignal } from '@angular/core';
+import { Directive, computed, input, signal } from '@angular/core';
 
 /** The app's placeholder for a photo that is missing or cannot be loaded. */
 export const SEM_FOTO = 'assets/img/no_picture.png';
@@ -9,16 +9,16 @@ export const SEM_FOTO = 'assets/img/no_picture.png';
  */
 @Directive({
   selector: 'img[appFoto]',
-  host: { '[src]': 'endereco()', '(error)': 'falhou.set(true)' },
+  host: { '[src]': 'endereco()', '(error)': 'falhou.set(appFoto())' },
 })
 export class FotoDirective {
   readonly appFoto = input<unknown>();
 
-  /** Set by a failed load of the current address; a new address is tried afresh. */
-  protected readonly falhou = linkedSignal({ source: this.appFoto, computation: () => false });
+  /** The address whose load failed; a new address is tried afresh. */
+  protected readonly falhou = signal<unknown>(undefined);
 
   protected readonly endereco = computed(() => {
     const url = this.appFoto();
-    return !this.falhou() && typeof url === 'string' && url !== '' ? url : SEM_FOTO;
+    return url !== this.falhou() && typeof url === 'string' && url !== '' ? url : SEM_FOTO;
   });
 }

@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavParams } from '@ionic/angular/nav-params';
 
 import type { NoticiaHome } from '../../../models/home';
 import { textoDe } from '../../../services/respostas';
@@ -12,18 +11,15 @@ import { textoDe } from '../../../services/respostas';
   standalone: false,
 })
 export class ModalNoticiasComponent {
-  private readonly modal = inject(IonModalToken);
-  private readonly navParams = inject(NavParams);
+  /** This modal's own element (the kit keeps the name `modal` for itself). */
+  private readonly janela = inject(IonModalToken);
 
-  noticia?: NoticiaHome;
+  /** The modal's parameter. */
+  @Input() noticia?: NoticiaHome | null;
 
   protected readonly texto = textoDe;
 
-  ionViewWillEnter(): void {
-    this.noticia = this.navParams.get('noticia') as NoticiaHome | undefined;
-  }
-
   async closeModal(): Promise<void> {
-    await this.modal.dismiss();
+    await this.janela.dismiss();
   }
 }

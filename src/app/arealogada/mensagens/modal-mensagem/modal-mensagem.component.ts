@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavParams } from '@ionic/angular/nav-params';
 
 import type { MensagemRecebida } from '../../../models/comunicacao';
 import { DateService } from '../../../services/date.service';
@@ -15,20 +14,17 @@ import { textoDe } from '../../../services/respostas';
   standalone: false,
 })
 export class ModalMensagemComponent {
-  private readonly modal = inject(IonModalToken);
-  private readonly navParams = inject(NavParams);
+  /** This modal's own element (the kit keeps the name `modal` for itself). */
+  private readonly janela = inject(IonModalToken);
   private readonly dateService = inject(DateService);
 
-  mensagem?: MensagemRecebida | null;
+  /** The modal's parameter. */
+  @Input() mensagem?: MensagemRecebida | null;
 
   protected readonly texto = textoDe;
 
-  ionViewWillEnter(): void {
-    this.mensagem = this.navParams.get('mensagem') as MensagemRecebida | null | undefined;
-  }
-
   async closeModal(): Promise<void> {
-    await this.modal.dismiss(new Date());
+    await this.janela.dismiss(new Date());
   }
 
   getDataFormatada(data: unknown): string {
