@@ -45,6 +45,21 @@ export interface DeviceRegistration {
   at: number;
 }
 
+/** One part of a multipart body as received: a text with its value, or a file. */
+export type ReceivedPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; type: string; size: number; sha256: string };
+
+export interface ReceivedManifestation {
+  /** Login of the user whose bearer token came with it. */
+  login: string;
+  /** The parts in the order received (text parts between two files by their names' order). */
+  parts: ReceivedPart[];
+  /** Its number in the user's list; absent when the demo refused it. */
+  numero?: number;
+  at: number;
+}
+
 export interface ActiveFault {
   fault: Fault;
   /** Applications left; undefined = unlimited. */
@@ -56,6 +71,7 @@ export interface DemoStore {
   requests: RecordedRequest[];
   devices: DeviceRegistration[];
   tokens: string[];
+  manifestations: ReceivedManifestation[];
 }
 
 export interface DemoControl {
@@ -67,15 +83,17 @@ export interface DemoControl {
    */
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
-  /** Clears faults, the request log and the device registrations. */
+  /** Clears faults, the request log, the device registrations and the manifestations. */
   reset(): void;
   /** Every token the login has given out since the server started. */
   issuedTokens(): string[];
   devices(): DeviceRegistration[];
+  /** The ombudsman's submissions since the last reset, oldest first. */
+  manifestations(): ReceivedManifestation[];
 }
 
 export function createStore(): DemoStore {
-  return { faults: [], requests: [], devices: [], tokens: [] };
+  return { faults: [], requests: [], devices: [], tokens: [], manifestations: [] };
 }
 
 export function pathMatches(pattern: string, path: string): boolean {
@@ -162,6 +180,7 @@ export function createControl(store: DemoStore): DemoControl {
       store.faults.length = 0;
       store.requests.length = 0;
       store.devices.length = 0;
+      store.manifestations.length = 0;
     },
     issuedTokens() {
       return [...store.tokens];
@@ -171,6 +190,9 @@ export function createControl(store: DemoStore): DemoControl {
         ...d,
         fields: d.fields.map(([k, v]): [string, string] => [k, v]),
       }));
+    },
+    manifestations() {
+      return store.manifestations.map((m) => ({ ...m, parts: m.parts.map((p) => ({ ...p })) }));
     },
   };
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { MAPS_BROWSER_KEY } from '../environments/environment';
@@ -13,7 +13,6 @@ import { AuthenticationService } from './services/authentication.service';
 import { KitConfig } from './services/kit-config.service';
 import { logFalha } from './services/log';
 import { quandoOcioso } from './services/ocioso';
-import { OverlaysService } from './services/overlays.service';
 import { TraducaoService } from './services/traducao.service';
 
 const NOTIFICACOES = ['arealogada', 'notificacoes-academicas'];
@@ -34,7 +33,7 @@ export class AppComponent {
   private readonly push = inject(PushMessaging);
   private readonly alertController = inject(AlertasService);
   private readonly mapsEnvironment = inject(MapsEnvironment);
-  private readonly overlays = inject(OverlaysService);
+  private readonly injector = inject(Injector);
 
   /** The navigation of the latest login state, queued after those before it. */
   private navegacaoDaSessao: Promise<unknown> = Promise.resolve();
@@ -62,7 +61,10 @@ export class AppComponent {
     // The overlays' code, fetched once the first screen is up, so they show offline too.
     quandoOcioso(() => {
       this.alertController.preparar();
-      this.overlays.preparar();
+      import('./services/overlays.service').then(
+        (m) => this.injector.get(m.OverlaysService).preparar(),
+        () => logFalha('Não foi possível preparar os indicadores de carregamento.'),
+      );
     });
     if (this.platform.is('mobileweb')) {
       this.mapsEnvironment.setEnv({

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 
-import { ControladorSobDemanda } from './overlays.service';
+import { ControladorSobDemanda, liberarPaginasSeLivre } from './sobreposicoes';
 
 type OpcoesAlerta = Parameters<AlertController['create']>[0];
 
@@ -23,6 +23,8 @@ export class AlertasService {
 
   async create(opcoes: OpcoesAlerta): Promise<HTMLIonAlertElement> {
     const controller = await this.alertas.obter();
-    return controller.create(opcoes);
+    const alerta = await controller.create(opcoes);
+    void alerta.onDidDismiss().then(() => liberarPaginasSeLivre());
+    return alerta;
   }
 }

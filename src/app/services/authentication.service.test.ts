@@ -106,7 +106,8 @@ describe('AuthenticationService', () => {
       ]);
       expect(fakes.store.data.get(TOKEN_KEY)).toBe('tok-123');
       expect(await service.getCurrentUser()).toEqual(REPLY);
-      const device = http.expectOne(DEVICE_URL);
+      // The registration's code is fetched on demand.
+      const device = await vi.waitFor(() => http.expectOne(DEVICE_URL));
       expect(new URLSearchParams(device.request.body as string).get('regid')).toBe(
         fakes.push.token,
       );
@@ -174,6 +175,7 @@ describe('AuthenticationService', () => {
       expect(fakes.store.data.has(TOKEN_KEY)).toBe(false);
       expect(fakes.store.data.has(CURRENT_USER)).toBe(false);
       expect(service.isAuthenticated()).toBe(false);
+      await new Promise((r) => setTimeout(r, 50));
       http.expectNone(DEVICE_URL);
       for (const call of error.mock.calls) expect(JSON.stringify(call)).not.toContain('tok-123');
     });
@@ -189,6 +191,7 @@ describe('AuthenticationService', () => {
       http.expectOne(LOGIN_URL).flush(REPLY);
       await flushPromises(20);
       expect(service.isAuthenticated()).toBe(true);
+      await new Promise((r) => setTimeout(r, 50));
       http.expectNone(DEVICE_URL);
     });
 

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { API_URL } from '../../environments/environment';
@@ -7,7 +7,6 @@ import type { Credenciais, UsuarioAtual } from '../models/usuario';
 import { AppPlatform } from '../native/app-platform';
 import { PushMessaging } from '../native/push-messaging';
 import { SecureStore } from '../native/secure-store';
-import { DeviceService } from './device.service';
 import { FORM_HEADERS, formBody } from './form-body';
 import { logFalha } from './log';
 
@@ -27,7 +26,7 @@ export class AuthenticationService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(SecureStore);
   private readonly platform = inject(AppPlatform);
-  private readonly deviceService = inject(DeviceService);
+  private readonly injector = inject(Injector);
   private readonly push = inject(PushMessaging);
 
   /** The login state: false logged out, true logged in. Every setting reaches the followers. */
@@ -101,9 +100,17 @@ export class AuthenticationService {
     this.push.getToken().then(
       (regid) => {
         if (!regid) return;
-        this.deviceService.cadastrarDispositivo(regid).subscribe({
-          error: (erro: unknown) => logFalha('Falha no cadastro do dispositivo.', erro),
-        });
+        // The registration's code comes with the login screen, which reads the device first.
+        import('./device.service')
+          .then((m) =>
+            this.injector
+              .get(m.DeviceService)
+              .cadastrarDispositivo(regid)
+              .subscribe({
+                error: (erro: unknown) => logFalha('Falha no cadastro do dispositivo.', erro),
+              }),
+          )
+          .catch(() => logFalha('Falha no cadastro do dispositivo.'));
       },
       () => logFalha('Token de notificações indisponível.'),
     );

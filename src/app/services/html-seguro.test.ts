@@ -7,7 +7,10 @@ describe('htmlSeguro', () => {
   const seguro = (html: unknown) => htmlSeguro(TestBed.inject(DomSanitizer), html);
   const FORA = 'target="_blank" rel="noopener noreferrer"';
 
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  let avisos: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    avisos = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
 
   it.each([
     [
@@ -46,5 +49,12 @@ describe('htmlSeguro', () => {
 
   it.each([null, undefined, 42, ''])('gives empty text for %j', (valor) => {
     expect(seguro(valor)).toBe('');
+  });
+
+  it('quotes no script address on the console while it drops it', () => {
+    expect(seguro('<a href=" JavaScript:alert(1)">x</a><img src="javascript:alert(2)">')).toBe(
+      '<a>x</a><img>',
+    );
+    expect(avisos.mock.calls.flat().join(' ')).not.toContain('alert');
   });
 });

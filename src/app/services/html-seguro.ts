@@ -27,10 +27,43 @@ export function tornarLinksSeguros(html: string): string {
   return modelo.innerHTML;
 }
 
+/** The attributes whose value the sanitiser reads as an address. */
+const ENDERECOS = ['href', 'src', 'xlink:href', 'background', 'cite', 'longdesc', 'poster'];
+
+/** A text as the browser reads an address: without blanks and control characters. */
+function compacto(valor: string): string {
+  return Array.from(valor)
+    .filter((c) => c.charCodeAt(0) > 0x20)
+    .join('');
+}
+
+/** An address that runs a script. */
+function ehEnderecoDeScript(valor: string): boolean {
+  return /^javascript:/i.test(compacto(valor));
+}
+
+/**
+ * Drops script addresses before the sanitiser sees them: it would drop them too, but the
+ * development build's warning would quote them (the server's text) on the console.
+ */
+function semEnderecosDeScript(html: string): string {
+  if (!/javascript:/i.test(compacto(html))) return html;
+  const modelo = document.createElement('template');
+  modelo.innerHTML = html;
+  for (const elemento of Array.from(modelo.content.querySelectorAll('*'))) {
+    for (const nome of ENDERECOS) {
+      const valor = elemento.getAttribute(nome);
+      if (valor !== null && ehEnderecoDeScript(valor)) elemento.removeAttribute(nome);
+    }
+  }
+  return modelo.innerHTML;
+}
+
 /** The server's HTML through the framework's sanitiser, then with its links made safe. */
 export function htmlSeguro(sanitizer: DomSanitizer, html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return tornarLinksSeguros(sanitizer.sanitize(SecurityContext.HTML, html) ?? '');
+  const limpo = sanitizer.sanitize(SecurityContext.HTML, semEnderecosDeScript(html)) ?? '';
+  return tornarLinksSeguros(limpo);
 }
 
 /** `[innerHTML]="texto | htmlSeguro"`: server HTML as sanitised rich text with safe links. */

@@ -6,6 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { deferred } from '../native/testing/fakes';
 import { flushPromises } from '../native/testing/native-testing';
 import { OverlaysService } from './overlays.service';
+import { liberarPaginasSeLivre } from './sobreposicoes';
 
 /** An overlay element as the kit's controllers give it, recording what happens to it. */
 class FakeOverlay extends EventTarget {
@@ -151,6 +152,19 @@ describe('OverlaysService', () => {
       falhar = true;
       await service.toast({ message: 'a', duration: 2000, position: 'bottom' });
       expect(console.error).toHaveBeenCalledWith('Não foi possível mostrar o aviso.');
+    });
+  });
+
+  describe('liberarPaginasSeLivre', () => {
+    it.each([
+      ['no overlay', '', null],
+      ['an overlay still open', '<ion-loading></ion-loading>', 'true'],
+      ['only an overlay not yet presented', '<ion-alert class="overlay-hidden"></ion-alert>', null],
+    ])('with %s, the pages are given back to screen readers: %s', (_caso, outras, esperado) => {
+      const doc = document.implementation.createHTMLDocument();
+      doc.body.innerHTML = `<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>${outras}`;
+      liberarPaginasSeLivre(doc);
+      expect(doc.querySelector('ion-router-outlet')!.getAttribute('aria-hidden')).toBe(esperado);
     });
   });
 });

@@ -3,6 +3,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { logFalha } from './log';
+import { ControladorSobDemanda, liberarPaginasSeLivre } from './sobreposicoes';
 
 /** A loading overlay on its way to the screen, on it, or gone. */
 export interface Carregamento {
@@ -17,24 +18,6 @@ export interface OpcoesToast {
   duration: number;
   position: 'top' | 'middle' | 'bottom';
   color?: string;
-}
-
-/**
- * Loads a kit controller on first use (and when `preparar` runs), keeping its code out of the
- * start-up bundle; a failed load is tried again next time.
- */
-export class ControladorSobDemanda<T> {
-  private controlador?: Promise<T>;
-
-  constructor(private readonly carregar: () => Promise<T>) {}
-
-  obter(): Promise<T> {
-    this.controlador ??= this.carregar().catch((erro: unknown) => {
-      this.controlador = undefined;
-      throw erro;
-    });
-    return this.controlador;
-  }
 }
 
 /**
@@ -73,10 +56,13 @@ export class OverlaysService {
       // Dismissing waits for a presentation under way; an overlay never presented is removed.
       const aberto = elemento;
       if (aberto?.isConnected) {
-        aberto.dismiss().then(
-          (fechou) => fechou || aberto.remove(),
-          () => aberto.remove(),
-        );
+        aberto
+          .dismiss()
+          .then(
+            (fechou) => fechou || aberto.remove(),
+            () => aberto.remove(),
+          )
+          .finally(() => liberarPaginasSeLivre());
       }
     };
     const desligar = vida && !vida.destroyed ? vida.onDestroy(fechar) : () => undefined;

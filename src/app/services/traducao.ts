@@ -1,9 +1,42 @@
 import { HttpClient } from '@angular/common/http';
 import { type EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { type Observable, lastValueFrom, take } from 'rxjs';
+import {
+  TranslateLoader,
+  TranslateService,
+  type TranslationObject,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { type Observable, ReplaySubject, lastValueFrom, share, take } from 'rxjs';
 
-import { IDIOMA_PADRAO, createTranslateLoader } from './translate-loader';
+import { IDIOMA_PADRAO } from './translate-loader';
+
+/** Fetches each language's dictionary once: later asks get the same reply, or the same failure. */
+class DicionarioLoader implements TranslateLoader {
+  private readonly dicionarios = new Map<string, Observable<TranslationObject>>();
+
+  constructor(private readonly http: HttpClient) {}
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    let dicionario = this.dicionarios.get(lang);
+    if (!dicionario) {
+      dicionario = this.http.get<TranslationObject>(`./assets/i18n/${lang}.json`).pipe(
+        share({
+          connector: () => new ReplaySubject<TranslationObject>(1),
+          resetOnError: false,
+          resetOnComplete: false,
+          resetOnRefCountZero: false,
+        }),
+      );
+      this.dicionarios.set(lang, dicionario);
+    }
+    return dicionario;
+  }
+}
+
+/** The translation loader: one JSON dictionary per language, fetched with the app's client. */
+export function createTranslateLoader(http: HttpClient): TranslateLoader {
+  return new DicionarioLoader(http);
+}
 
 /** Looks a key up: its text in the current language, else in pt-br; null when neither has it. */
 export type Textos = (chave: string) => string | null;

@@ -1,9 +1,106 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, type OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import type { ManifestacaoOuvidoria } from '../../models/ouvidoria';
+import { DateService } from '../../services/date.service';
+import { logFalha } from '../../services/log';
+import { OuvidoriaService } from '../../services/ouvidoria.service';
+import { type Carregamento, OverlaysService } from '../../services/overlays.service';
+import {
+  type EstadoDaLista,
+  ehRegistro,
+  estadoDaLista,
+  itensDe,
+  textoDe,
+} from '../../services/respostas';
+
+/** The lines of one manifestation's card, as text; `mensagem` is the server's HTML. */
+export interface CartaoManifestacao {
+  numeroAno: string;
+  origem: string;
+  categoria: string;
+  assunto: string;
+  tipo: string;
+  titulo: string;
+  sigilosa: 'SIM' | 'NÃO';
+  mensagem: unknown;
+}
+
+/** The `descricao` of a nested record, or nothing when the record is missing. */
+function descricaoDe(registro: unknown): string {
+  return ehRegistro(registro) ? textoDe(registro['descricao']) : '';
+}
+
+/** The manifestations that the ombudsman holds for the user, one card each. */
 @Component({
   selector: 'app-manifestacoes-ouvidoria',
   templateUrl: './manifestacoes-ouvidoria.page.html',
   styleUrls: ['./manifestacoes-ouvidoria.page.scss'],
+  // The text styles must reach the server's HTML; the rules are scoped to this page.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class ManifestacoesOuvidoriaPage {}
+export class ManifestacoesOuvidoriaPage implements OnInit {
+  private readonly ouvidoria = inject(OuvidoriaService);
+  private readonly overlays = inject(OverlaysService);
+  private readonly dateService = inject(DateService);
+  private readonly vida = inject(DestroyRef);
+
+  /** The reply's list; unset until it arrives, and after a failure. */
+  manifestacoes?: ManifestacaoOuvidoria[];
+  /** The cards of `manifestacoes`, in its order. */
+  cartoes: CartaoManifestacao[] = [];
+  estado: EstadoDaLista = 'nada';
+  loading?: Carregamento;
+
+  ngOnInit(): void {
+    void this.carregarManifestacoes();
+  }
+
+  async carregarManifestacoes(): Promise<void> {
+    const carregamento = this.presentLoading('Carregando Manifestações...');
+    await carregamento.mostrado;
+    if (this.vida.destroyed) return;
+    this.ouvidoria
+      .getManifestacoes()
+      .pipe(takeUntilDestroyed(this.vida))
+      .subscribe({
+        next: (manifestacoes) => {
+          carregamento.fechar();
+          this.manifestacoes = manifestacoes;
+          this.estado = estadoDaLista(manifestacoes);
+          this.cartoes = itensDe<unknown>(manifestacoes).map((m) => this.cartaoDe(m));
+        },
+        error: (erro: unknown) => {
+          carregamento.fechar();
+          logFalha('Não foi possível carregar as manifestações.', erro);
+        },
+      });
+  }
+
+  presentLoading(msg: string): Carregamento {
+    this.loading = this.overlays.carregando(msg, this.vida);
+    return this.loading;
+  }
+
+  /** The filing year, NaN when the date cannot be read. */
+  getAno(data: unknown): number {
+    return this.dateService.getYearByDate(data);
+  }
+
+  /** A record of the reply as its card; what it lacks shows as nothing. */
+  cartaoDe(manifestacao: unknown): CartaoManifestacao {
+    const m = ehRegistro(manifestacao) ? (manifestacao as ManifestacaoOuvidoria) : {};
+    const ano = this.getAno(m.dataCadastro);
+    return {
+      numeroAno: `${textoDe(m.numero)}/${Number.isNaN(ano) ? '' : ano}`,
+      origem: descricaoDe(m.origemManifestacao),
+      categoria: descricaoDe(m.categoriaAssuntoManifestacao),
+      assunto: descricaoDe(m.assuntoManifestacao),
+      tipo: descricaoDe(m.tipoManifestacao),
+      titulo: textoDe(m.titulo),
+      sigilosa: m.anonima ? 'SIM' : 'NÃO',
+      mensagem: m.mensagem,
+    };
+  }
+}

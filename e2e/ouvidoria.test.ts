@@ -1,0 +1,319 @@
+import type { Page } from '@playwright/test';
+import { categorias, manifestacoesIniciais } from '../demo/data/ouvidoria';
+import { expect, test } from './fixtures';
+import { logIn } from './support/login';
+import { expectHomeTab, navigateInApp } from './support/app';
+import { loadings, recordLoadings } from './support/mapa';
+import { answerAlert, loadingText, overlays, readAlert, readToast } from './support/overlays';
+import {
+  ASSUNTOS,
+  CADASTRO,
+  CATEGORIAS,
+  TIPOS,
+  anexos,
+  arquivo,
+  arrastar,
+  comTextos,
+  comoLinha,
+  escolher,
+  escolhido,
+  formulario,
+  linhasDoCartao,
+  lista,
+  opcoes,
+  semCarregamento,
+  ultimaRecebida,
+} from './support/ouvidoria';
+import { holdRequests } from './support/requests';
+import { storeSession } from './support/session';
+import { xssFlag } from './support/wordpress';
+
+const TITULO = 'Fila do RU às 12h "de novo"';
+const MENSAGEM = 'Primeira linha da mensagem\nSegunda linha com <b>marcação</b> & fim';
+
+async function abrirFormulario(page: Page): Promise<void> {
+  await storeSession(page, 'maria.souza');
+  await page.goto('/');
+  await expectHomeTab(page);
+  await navigateInApp(page, '/ouvidoria');
+  await expect(formulario(page).screen).toBeVisible();
+  await semCarregamento(page);
+  await expect(formulario(page).categoria.locator('ion-select-option')).toHaveCount(
+    categorias.length,
+  );
+}
+
+/** Fills every field of the form. */
+async function preencher(page: Page): Promise<void> {
+  const f = formulario(page);
+  await escolher(page, f.categoria, 'Restaurante Universitário');
+  await semCarregamento(page);
+  await escolher(page, f.assunto, 'Filas e horário de funcionamento');
+  await escolher(page, f.tipo, 'Sugestão');
+  await f.titulo.fill(TITULO);
+  await f.mensagem.fill(MENSAGEM);
+  await f.sigilo.click();
+}
+
+test('loads the categories, then the types, one after the other under their overlays', async ({
+  page,
+  demo,
+}) => {
+  await recordLoadings(page);
+  await storeSession(page, 'maria.souza');
+  await page.goto('/');
+  await expectHomeTab(page);
+  demo.clearRequests();
+  const categoriasRetidas = await holdRequests(page, `**${CATEGORIAS}`);
+  await navigateInApp(page, '/ouvidoria');
+  await expect(loadingText(page)).toHaveText('Carregando Categorias de Assuntos...');
+  await expect.poll(() => categoriasRetidas.count()).toBe(1);
+  // While the categories are on their way, nothing else is asked for.
+  await page.waitForTimeout(300);
+  expect(demo.requests('/api/v2/ouvidoria/*')).toEqual([]);
+  categoriasRetidas.release();
+  await semCarregamento(page);
+
+  const pedidos = demo.requests('/api/v2/ouvidoria/*').map((r) => r.path);
+  expect(pedidos).toEqual([CATEGORIAS, TIPOS]);
+  expect(await loadings(page)).toEqual([
+    'Carregando Categorias de Assuntos...',
+    'Carregando Tipos...',
+  ]);
+  const f = formulario(page);
+  expect(await opcoes(page, f.categoria)).toEqual(categorias.map((c) => c.descricao));
+  expect(await opcoes(page, f.tipo)).toEqual([
+    'Reclamação',
+    'Denúncia',
+    'Sugestão',
+    'Elogio',
+    'Solicitação',
+  ]);
+  await expect(f.assunto.locator('ion-select-option')).toHaveCount(0);
+  for (const select of [f.categoria, f.assunto, f.tipo]) expect(await escolhido(select)).toBe('');
+  await expect(f.contagem).toHaveText('Arquivos Anexados: 0');
+  // Once the overlays are gone, the page is there for screen readers too.
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+});
+
+test('after a login and the form overlays, the pages are there for screen readers again', async ({
+  page,
+}) => {
+  await logIn(page, 'maria.souza');
+  await navigateInApp(page, '/ouvidoria');
+  await expect(formulario(page).contagem).toHaveText('Arquivos Anexados: 0');
+  await semCarregamento(page);
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+});
+
+test('a category loads its subjects; another category clears the chosen subject', async ({
+  page,
+  demo,
+}) => {
+  await recordLoadings(page);
+  await abrirFormulario(page);
+  const f = formulario(page);
+  await escolher(page, f.categoria, 'Restaurante Universitário');
+  await semCarregamento(page);
+  expect(await opcoes(page, f.assunto)).toEqual([
+    'Qualidade das refeições',
+    'Filas e horário de funcionamento',
+    'Atendimento',
+  ]);
+  await escolher(page, f.assunto, 'Atendimento');
+  expect(await escolhido(f.assunto)).toBe('Atendimento');
+
+  await escolher(page, f.categoria, 'Bibliotecas');
+  await semCarregamento(page);
+  expect(await escolhido(f.assunto)).toBe('');
+  expect(await opcoes(page, f.assunto)).toEqual([
+    'Acervo e empréstimos',
+    'Horário de funcionamento',
+  ]);
+  expect(demo.requests(ASSUNTOS).map((r) => r.path)).toEqual([
+    '/api/v2/ouvidoria/manifestacao/assuntos/3',
+    '/api/v2/ouvidoria/manifestacao/assuntos/5',
+  ]);
+  expect((await loadings(page)).slice(2)).toEqual([
+    'Carregando Assuntos...',
+    'Carregando Assuntos...',
+  ]);
+
+  // Sent now, the subject of the earlier category does not travel with the new one.
+  await f.cadastrar.click();
+  expect(await readToast(page)).toBe('Escolha um assunto da categoria escolhida.');
+  const partes = ultimaRecebida(demo)!.parts.map(comoLinha);
+  expect(partes.slice(0, 2)).toEqual([
+    'idCategoriaAssuntoManifestacao=5',
+    'idAssuntoManifestacao=',
+  ]);
+});
+
+test('files the form with its attachments in the order dragged into, and keeps everything', async ({
+  page,
+  demo,
+  consoleMessages,
+}) => {
+  await recordLoadings(page);
+  await abrirFormulario(page);
+  const f = formulario(page);
+  await preencher(page);
+
+  await f.arquivos.setInputFiles([
+    arquivo('ata.pdf', '%PDF-1.4 ata', 'application/pdf'),
+    arquivo('relatório "final".txt', 'relatório'),
+    arquivo('foto.jpg', 'jpeg', 'image/jpeg'),
+  ]);
+  await expect(f.contagem).toHaveText('Arquivos Anexados: 3');
+  // A later choice is appended, the same name included.
+  await f.arquivos.setInputFiles([
+    arquivo('sem-tipo', 'bytes', ''),
+    arquivo('ata.pdf', 'outra ata'),
+  ]);
+  await expect(f.contagem).toHaveText('Arquivos Anexados: 5');
+  expect(await anexos(page)).toEqual([
+    'ata.pdf',
+    'relatório "final".txt',
+    'foto.jpg',
+    'sem-tipo',
+    'ata.pdf',
+  ]);
+
+  await arrastar(page, 0, 2);
+  await expect
+    .poll(() => anexos(page))
+    .toEqual(['relatório "final".txt', 'foto.jpg', 'ata.pdf', 'sem-tipo', 'ata.pdf']);
+  await arrastar(page, 4, 0);
+  const ordem = ['ata.pdf', 'relatório "final".txt', 'foto.jpg', 'ata.pdf', 'sem-tipo'];
+  await expect.poll(() => anexos(page)).toEqual(ordem);
+
+  const antes = manifestacoesIniciais['maria.souza']!;
+  const numero = Math.max(...antes.map((m) => m.numero)) + 1;
+  await f.cadastrar.click();
+  expect(await readToast(page)).toBe(
+    `Manifestação cadastrada com sucesso sob o número ${numero}/${new Date().getFullYear()}.`,
+  );
+  expect((await loadings(page)).at(-1)).toBe('Cadastrando Manifestação...');
+  await semCarregamento(page);
+
+  const recebida = ultimaRecebida(demo)!;
+  expect(recebida.login).toBe('maria.souza');
+  expect(recebida.parts.map(comoLinha)).toEqual([
+    'idCategoriaAssuntoManifestacao=3',
+    'idAssuntoManifestacao=302',
+    'idTipoManifestacao=3',
+    `titulo=${TITULO}`,
+    `mensagem=${MENSAGEM.replace('\n', '\r\n')}`,
+    'sigilosa=true',
+    'files: ata.pdf (text/plain, 9 B)',
+    'files: relatório "final".txt (text/plain, 10 B)',
+    'files: foto.jpg (image/jpeg, 4 B)',
+    'files: ata.pdf (application/pdf, 12 B)',
+    'files: sem-tipo (application/octet-stream, 5 B)',
+  ]);
+  const [cabecalho] = demo.requests(CADASTRO).map((r) => r.headers['content-type']);
+  expect(cabecalho).toMatch(/^multipart\/form-data; boundary=\S+$/);
+
+  // The form, its choices and its files stay as they were.
+  expect(await escolhido(f.categoria)).toBe('Restaurante Universitário');
+  expect(await escolhido(f.assunto)).toBe('Filas e horário de funcionamento');
+  expect(await escolhido(f.tipo)).toBe('Sugestão');
+  await expect(f.titulo).toHaveValue(TITULO);
+  await expect(f.mensagem).toHaveValue(MENSAGEM);
+  await expect(f.sigilo).toHaveClass(/checkbox-checked/);
+  expect(await anexos(page)).toEqual(ordem);
+  await expect(f.contagem).toHaveText('Arquivos Anexados: 5');
+
+  // The new manifestation heads the list at once.
+  await navigateInApp(page, '/manifestacoes-ouvidoria');
+  await expect(lista(page).cartoes).toHaveCount(antes.length + 1);
+  expect(await linhasDoCartao(lista(page).cartoes.first())).toEqual([
+    `Número/Ano: ${numero}/${new Date().getFullYear()}`,
+    'Origem da Manifestação: Aplicativo',
+    'Categoria do Assunto: Restaurante Universitário',
+    'Assunto: Filas e horário de funcionamento',
+    'Tipo da Manifestação: Sugestão',
+    `Título: ${TITULO}`,
+    'Manifestação Sigilosa: SIM',
+    'Texto:',
+    MENSAGEM,
+  ]);
+  expect(comTextos(consoleMessages, [TITULO, 'Primeira linha', 'relatório', 'ata.pdf'])).toEqual(
+    [],
+  );
+});
+
+test('a failed submission shows "Erro" and keeps everything; pressed again it goes', async ({
+  page,
+  demo,
+}) => {
+  await abrirFormulario(page);
+  const f = formulario(page);
+  await preencher(page);
+  await f.arquivos.setInputFiles([arquivo('a.txt', 'a'), arquivo('b.txt', 'bb')]);
+  demo.addFault({ path: CADASTRO, status: 500, statusText: 'Internal Server Error', times: 1 });
+  await f.cadastrar.click();
+  expect(await readAlert(page)).toEqual({
+    header: 'Erro',
+    message: 'Internal Server Error',
+    buttons: ['OK'],
+  });
+  await semCarregamento(page);
+  await answerAlert(page, 'OK');
+  await expect(overlays(page).toast).toHaveCount(0);
+  expect(demo.manifestations()).toEqual([]);
+  await expect(f.titulo).toHaveValue(TITULO);
+  expect(await escolhido(f.assunto)).toBe('Filas e horário de funcionamento');
+  expect(await anexos(page)).toEqual(['a.txt', 'b.txt']);
+
+  await f.cadastrar.click();
+  expect(await readToast(page)).toMatch(/^Manifestação cadastrada com sucesso/);
+  expect(
+    ultimaRecebida(demo)!
+      .parts.filter((p) => 'filename' in p)
+      .map(comoLinha),
+  ).toEqual(['files: a.txt (text/plain, 1 B)', 'files: b.txt (text/plain, 2 B)']);
+});
+
+test('an untouched form sends empty texts and "false"; the reply shows as plain text', async ({
+  page,
+  demo,
+}) => {
+  await abrirFormulario(page);
+  const f = formulario(page);
+  const vazia = (sigilosa: string) => [
+    'idCategoriaAssuntoManifestacao=',
+    'idAssuntoManifestacao=',
+    'idTipoManifestacao=',
+    'titulo=',
+    'mensagem=',
+    `sigilosa=${sigilosa}`,
+  ];
+  await f.cadastrar.click();
+  expect(await readToast(page)).toBe('Escolha a categoria do assunto.');
+  expect(ultimaRecebida(demo)!.parts.map(comoLinha)).toEqual(vazia('false'));
+
+  // Ticked and unticked again, the box sends "false" as well.
+  await f.sigilo.click();
+  await f.sigilo.click();
+  await f.cadastrar.click();
+  await expect.poll(() => demo.manifestations().length).toBe(2);
+  expect(ultimaRecebida(demo)!.parts.map(comoLinha)).toEqual(vazia('false'));
+
+  const hostil = '<b>Recebida</b><img src="/fotos/nao-existe.png" onerror="window.__xss = 9">';
+  demo.addFault({ path: CADASTRO, json: { msg: hostil }, times: 1 });
+  await f.cadastrar.click();
+  await expect(overlays(page).toast.locator('.toast-message', { hasText: 'Recebida' })).toHaveText(
+    hostil,
+  );
+  await expect(overlays(page).toast.locator('b, img')).toHaveCount(0);
+  expect(await xssFlag(page)).toBeUndefined();
+});

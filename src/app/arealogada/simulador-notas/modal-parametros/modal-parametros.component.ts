@@ -1,0 +1,56 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+
+import type { ParametrosAcademicos } from '../../../models/simulador';
+import { numeroDe } from '../../../services/nota-formato';
+import { itensDe } from '../../../services/respostas';
+import { textoDecimal } from '../simulacao';
+
+addIcons({ 'close-circle-outline': closeCircleOutline });
+
+/** A value as the modal writes it: a number in its shortest form, or nothing. */
+function valor(valor: unknown): string {
+  const numero = numeroDe(valor);
+  return numero === null ? '' : textoDecimal(numero);
+}
+
+/** Lists the academic parameters, every weight included; it has nothing to edit. */
+@Component({
+  selector: 'app-modal-parametros',
+  templateUrl: './modal-parametros.component.html',
+  styleUrls: ['./modal-parametros.component.scss'],
+  standalone: false,
+})
+export class ModalParametrosComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  /** Set by the page when it creates the modal. */
+  @Input() parametros: ParametrosAcademicos = {};
+
+  get linhas(): string[] {
+    const p = this.parametros;
+    return [
+      `Média para aprovação na terceira prova: ${valor(p.mediaMinimaPassarMedia)}`,
+      `Média para aprovação na quarta prova: ${valor(p.mediaMinimaAprovacao)}`,
+      `Média que Possibilita recuperação: ${valor(p.mediaMinimaPossibilitaRecuperacao)}`,
+    ];
+  }
+
+  get pesosAvaliacoes(): string[] {
+    return itensDe(this.parametros.pesosAvaliacoes).map(
+      (peso, i) => `PESO UNIDADE ${i + 1}: ${valor(peso)}`,
+    );
+  }
+
+  get pesosRecuperacao(): string[] {
+    return itensDe(this.parametros.pesosMediaRecuperacao).map(
+      (peso, i) => `PESO RECUPERAÇÃO ${i + 1}: ${valor(peso)}`,
+    );
+  }
+
+  closeModal(): void {
+    void this.modalCtrl.dismiss(new Date()).catch(() => undefined);
+  }
+}

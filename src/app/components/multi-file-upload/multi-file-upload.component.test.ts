@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { OuvidoriaPageModule } from '../../arealogada/ouvidoria/ouvidoria.module';
+import { textoDe } from '../../native/testing/native-testing';
+import { MultiFileUploadComponent } from './multi-file-upload.component';
+
+const arquivo = (name: string) => new File([name], name, { type: 'text/plain' });
+
+describe('MultiFileUploadComponent', () => {
+  let picker: MultiFileUploadComponent;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [OuvidoriaPageModule],
+      providers: [provideIonicAngular({ mode: 'ios' })],
+    });
+  });
+
+  function escolher(...nomes: string[]): File[] {
+    const arquivos = nomes.map(arquivo);
+    picker.uploader.addToQueue(arquivos);
+    return arquivos;
+  }
+
+  const nomes = () => picker.getFiles().map((a) => a.name);
+
+  function arrastar(from: number, to: number): ReturnType<typeof vi.fn> {
+    const complete = vi.fn();
+    picker.reorderFiles({ detail: { from, to, complete } });
+    return complete;
+  }
+
+  describe('as a class', () => {
+    beforeEach(
+      () => (picker = TestBed.runInInjectionContext(() => new MultiFileUploadComponent())),
+    );
+
+    it.each([
+      [0, 2, ['B', 'C', 'A', 'D']],
+      [3, 0, ['D', 'A', 'B', 'C']],
+      [1, 1, ['A', 'B', 'C', 'D']],
+      [2, 3, ['A', 'B', 'D', 'C']],
+      [0, 4, ['A', 'B', 'C', 'D']],
+      [-1, 0, ['A', 'B', 'C', 'D']],
+    ])('moves the row at %i to %i: %j', (from, to, esperado) => {
+      escolher('A', 'B', 'C', 'D');
+      const complete = arrastar(from, to);
+      expect(nomes()).toEqual(esperado);
+      // The list itself moves nothing: the rows follow the queue.
+      expect(complete).toHaveBeenCalledWith(false);
+    });
+
+    it('gives the chosen files in queue order, each time a new list, and changes nothing', () => {
+      expect(picker.getFiles()).toEqual([]);
+      const primeiros = escolher('a.pdf', 'b.jpg', 'a.pdf');
+      const depois = escolher('c.txt', 'd.txt');
+      const lista = picker.getFiles();
+      expect(lista.map((a) => a.rawFile)).toEqual([...primeiros, ...depois]);
+      expect(lista.map((a) => a.name)).toEqual(['a.pdf', 'b.jpg', 'a.pdf', 'c.txt', 'd.txt']);
+      const outra = picker.getFiles();
+      expect(outra).toEqual(lista);
+      expect(outra).not.toBe(lista);
+      expect(picker.uploader.queue).toHaveLength(5);
+    });
+
+    it('queues files of any size and type and never uploads them', () => {
+      const enviar = vi.spyOn(picker.uploader, 'uploadItem');
+      picker.uploader.addToQueue([
+        new File([new Uint8Array(50 * 1024 * 1024)], 'grande.iso'),
+        new File(['x'], 'sem-tipo'),
+        new File(['#!'], 'script.sh', { type: 'application/x-sh' }),
+      ]);
+      expect(nomes()).toEqual(['grande.iso', 'sem-tipo', 'script.sh']);
+      expect(enviar).not.toHaveBeenCalled();
+    });
+  });
+
+  it('shows the count and one row with a drag handle per file, in queue order', () => {
+    const fixture = TestBed.createComponent(MultiFileUploadComponent);
+    picker = fixture.componentInstance;
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const linhas = () => [...el.querySelectorAll('ion-reorder-group ion-item')];
+    expect(textoDe(el.querySelector('.contagem')!).trim()).toBe('Arquivos Anexados: 0');
+    expect(linhas()).toEqual([]);
+
+    const input = el.querySelector<HTMLInputElement>('label input[type="file"]')!;
+    expect(textoDe(input.closest('label')!).trim()).toBe('Anexar Arquivos');
+    expect(input.multiple).toBe(true);
+    expect(input.hasAttribute('accept')).toBe(false);
+    // Always in reorder mode.
+    expect((el.querySelector('ion-reorder-group') as { disabled?: boolean }).disabled).toBe(false);
+
+    escolher('A', 'B', 'C');
+    arrastar(2, 0);
+    fixture.detectChanges();
+    expect(textoDe(el.querySelector('.contagem')!).trim()).toBe('Arquivos Anexados: 3');
+    expect(linhas().map((l) => textoDe(l.querySelector('ion-label')!).trim())).toEqual([
+      'C',
+      'A',
+      'B',
+    ]);
+    expect(linhas().every((l) => l.querySelector('ion-reorder'))).toBe(true);
+  });
+});
