@@ -2,6 +2,7 @@ import type { DestroyRef } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { logFalha } from './log';
+import { liberarPaginasSeLivre } from './sobreposicoes';
 
 type OpcoesModal = Parameters<ModalController['create']>[0];
 
@@ -24,7 +25,10 @@ export async function apresentarModal(
       return null;
     }
     const desligar = vida.onDestroy(() => void modal.dismiss().catch(() => modal.remove()));
-    void modal.onDidDismiss().then(() => desligar());
+    void modal.onDidDismiss().then(() => {
+      desligar();
+      liberarPaginasSeLivre();
+    });
     await modal.present();
     return modal;
   } catch {

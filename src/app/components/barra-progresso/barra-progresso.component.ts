@@ -56,7 +56,7 @@ import { ProgressoService } from '../../services/progresso.service';
       }
     }
   `,
-  host: { role: 'progressbar' },
+  host: { role: 'progressbar', '[attr.aria-busy]': 'progresso.ativo()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BarraProgressoComponent {
