@@ -13,17 +13,17 @@ function home(page: Page) {
   const screen = shown(page, 'app-home');
   return {
     screen,
-    cards: screen.locator('ion-card'),
-    news: screen.locator('ion-card.noticias'),
-    updates: screen.locator('ion-card.atualizacoes'),
-    classes: screen.locator('ion-card.turmas'),
-    evaluations: screen.locator('ion-card.avaliacoes'),
+    cards: screen.locator('.cartao'),
+    news: screen.locator('.cartao.noticias'),
+    updates: screen.locator('.cartao.atualizacoes'),
+    classes: screen.locator('.cartao.turmas'),
+    evaluations: screen.locator('.cartao.avaliacoes'),
   };
 }
 
 /** The card classes in screen order. */
 function cardOrder(page: Page): Promise<string[]> {
-  return home(page).cards.evaluateAll((cards) => cards.map((c) => c.className.split(' ')[0]!));
+  return home(page).cards.evaluateAll((cards) => cards.map((c) => c.classList[1]!));
 }
 
 test('a student: four requests one after the other, the cards in screen order', async ({
@@ -40,8 +40,8 @@ test('a student: four requests one after the other, the cards in screen order', 
 
   expect(await cardOrder(page)).toEqual(['noticias', 'atualizacoes', 'turmas', 'avaliacoes']);
   const h = home(page);
-  expect(await texts(h.news.locator('ion-card-title'))).toEqual(['Notícias']);
-  expect(await texts(h.news.locator('ion-label'))).toEqual([
+  expect(await texts(h.news.locator('h2'))).toEqual(['Notícias']);
+  expect(await texts(h.news.locator('.linha'))).toEqual([
     'Calendário de matrícula do semestre 2027.1 22/12/2026',
     'MAIS DETALHES',
     'Recesso acadêmico de fim de ano 18/12/2026',
@@ -49,7 +49,7 @@ test('a student: four requests one after the other, the cards in screen order', 
     'Inscrições abertas para monitoria voluntária 10/12/2026',
     'MAIS DETALHES',
   ]);
-  expect(await texts(h.updates.locator('ion-item-divider'))).toEqual([
+  expect(await texts(h.updates.locator('.divisor'))).toEqual([
     '27/12/2026 - Cálculo Diferencial e Integral I',
     '23/12/2026 - Química Orgânica Experimental',
     '21/12/2026 - Desenho Técnico para Engenharia',
@@ -57,13 +57,13 @@ test('a student: four requests one after the other, the cards in screen order', 
   ]);
   await expect(h.updates.locator('.ponto')).toHaveCount(4);
   await expect(h.news.locator('.ponto')).toHaveCount(0);
-  expect(await texts(h.classes.locator('ion-label'))).toEqual([
+  expect(await texts(h.classes.locator('.turma'))).toEqual([
     'Cálculo Diferencial e Integral I',
     'Química Orgânica Experimental',
     'Educação Física',
     'Desenho Técnico para Engenharia',
   ]);
-  expect(await texts(h.evaluations.locator('ion-label'))).toEqual([
+  expect(await texts(h.evaluations.locator('.avaliacao'))).toEqual([
     'Cálculo Diferencial e Integral I Avaliação: Prova da 2ª unidade 12/01/2027 08:00',
     'Química Orgânica Experimental Avaliação: Relatório de síntese da aspirina 19/01/2027 15:00',
     'Avaliação: Simulado do ENADE 23/01/2027 09:00',

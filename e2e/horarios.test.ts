@@ -6,10 +6,12 @@ import { readAlert } from './support/overlays';
 const PAGE = 'app-horarios';
 const SEM_HORARIOS = 'Não foram encontrados horários nesse dia.';
 
-/** Taps a weekday and reads the header and the entries shown for it. */
-async function dia(screen: Locator, rotulo: string): Promise<string[]> {
+/** Taps a weekday and waits for its header and entries to be `esperado`. */
+async function dia(screen: Locator, rotulo: string, esperado: string[]): Promise<void> {
   await screen.locator('ion-segment-button', { hasText: rotulo }).click();
-  return texts(screen.locator('.horarios ion-list-header, .horarios ion-item ion-label'));
+  await expect
+    .poll(() => texts(screen.locator('.horarios ion-list-header, .horarios ion-item ion-label')))
+    .toEqual(esperado);
 }
 
 test("the undergraduate's week, one day at a time, and the classes", async ({ page, demo }) => {
@@ -33,23 +35,11 @@ test("the undergraduate's week, one day at a time, and the classes", async ({ pa
     'Sex',
     'Sáb',
   ]);
-  expect(await dia(screen, 'Seg')).toEqual([
-    'Segunda',
-    'MAT0025 08:00 - 08:50',
-    'MAT0025 08:55 - 09:45',
-  ]);
+  await dia(screen, 'Seg', ['Segunda', 'MAT0025 08:00 - 08:50', 'MAT0025 08:55 - 09:45']);
   // One of Wednesday's slots comes with its day as a number.
-  expect(await dia(screen, 'Qua')).toEqual([
-    'Quarta',
-    'MAT0025 08:00 - 08:50',
-    'MAT0025 08:55 - 09:45',
-  ]);
-  expect(await dia(screen, 'Qui')).toEqual([
-    'Quinta',
-    'ECV0031 19:00 - 19:50',
-    'ECV0031 19:50 - 20:40',
-  ]);
-  expect(await dia(screen, 'Sáb')).toEqual(['Sábado', SEM_HORARIOS]);
+  await dia(screen, 'Qua', ['Quarta', 'MAT0025 08:00 - 08:50', 'MAT0025 08:55 - 09:45']);
+  await dia(screen, 'Qui', ['Quinta', 'ECV0031 19:00 - 19:50', 'ECV0031 19:50 - 20:40']);
+  await dia(screen, 'Sáb', ['Sábado', SEM_HORARIOS]);
 
   expect(await texts(screen.locator('.turmas ion-list-header'))).toEqual([
     'Turmas Matriculadas: 4',
@@ -77,7 +67,7 @@ test('a failed schedule: the alert, every day empty, the classes still there', a
     ['Qua', 'Quarta'],
     ['Sex', 'Sexta'],
   ]) {
-    expect(await dia(screen, rotulo!)).toEqual([nome, SEM_HORARIOS]);
+    await dia(screen, rotulo!, [nome, SEM_HORARIOS]);
   }
   expect(await texts(screen.locator('.turmas ion-list-header'))).toEqual([
     'Turmas Matriculadas: 2',

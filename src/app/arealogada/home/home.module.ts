@@ -5,10 +5,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { BarraProgressoComponent } from '../../components/barra-progresso/barra-progresso.component';
 import { CabecalhoModalComponent } from '../../components/cabecalho-modal/cabecalho-modal.component';
@@ -17,6 +13,7 @@ import { CarrosselComponent } from './carrossel/carrossel.component';
 import { HomePage } from './home.page';
 import { ModalNoticiasComponent } from './modal-noticias/modal-noticias.component';
 
+// The kit's card pieces are the news modal's.
 @NgModule({
   declarations: [HomePage, ModalNoticiasComponent],
   imports: [
@@ -26,10 +23,6 @@ import { ModalNoticiasComponent } from './modal-noticias/modal-noticias.componen
     IonCardTitle,
     IonCardSubtitle,
     IonCardContent,
-    IonList,
-    IonItem,
-    IonItemDivider,
-    IonLabel,
     CarrosselComponent,
     CabecalhoModalComponent,
     BarraProgressoComponent,

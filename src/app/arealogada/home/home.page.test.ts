@@ -116,7 +116,7 @@ describe('HomePage', () => {
     const enviados = await responderCadeia({ [NOTICIAS]: null, [TURMAS]: { idTurma: 1 } });
     expect(enviados).toEqual([NOTICIAS, TURMAS, ATIVIDADES, PROXIMAS]);
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-card')).toBeNull();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.cartao')).toBeNull();
   });
 
   describe('left before its end', () => {
@@ -175,7 +175,7 @@ describe('HomePage', () => {
     });
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect([...el.querySelectorAll('ion-card')].map((c) => c.className)).toEqual([
+    expect([...el.querySelectorAll('.cartao')].map((c) => c.classList[1])).toEqual([
       'noticias',
       'atualizacoes',
       'turmas',
@@ -183,9 +183,9 @@ describe('HomePage', () => {
     ]);
     const linhas = (seletor: string) =>
       [...el.querySelectorAll(seletor)].map((l) => textoDe(l).replace(/\s+/g, ' ').trim());
-    expect(linhas('.atualizacoes ion-item-divider')).toEqual(['- Cálculo I']);
-    expect(linhas('.turmas ion-label')).toEqual(['Cálculo I', '']);
-    expect(linhas('.avaliacoes ion-label > *')).toEqual([
+    expect(linhas('.atualizacoes .divisor')).toEqual(['- Cálculo I']);
+    expect(linhas('.turmas .turma')).toEqual(['Cálculo I', '']);
+    expect(linhas('.avaliacoes .avaliacao > *')).toEqual([
       ...['Cálculo I', 'Avaliação: Prova', '12/01/2027 08:00'],
       ...['', 'Avaliação:', '10:00'],
       ...['', 'Avaliação:', ''],
@@ -197,7 +197,7 @@ describe('HomePage', () => {
     const fixture = abrir(async () => ({ token: 't', tipo: 1 }));
     expect(await responderCadeia()).toHaveLength(4);
     fixture.detectChanges();
-    const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card');
+    const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('.cartao');
     expect([...cards].map((c) => textoDe(c).trim())).toEqual(['Não há notícias cadastradas.']);
   });
 
@@ -216,7 +216,7 @@ describe('HomePage', () => {
     await responderCadeia({ [TURMAS]: [turma] });
     fixture.detectChanges();
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.turmas ion-item')!.click();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.turmas .turma')!.click();
     expect(navegar).toHaveBeenCalledWith('/turma-virtual', { state: { turma } });
     expect(navegar.mock.calls[0]![1]!.state!['turma']).toBe(
       fixture.componentInstance.turmasMatriculadas![0],
