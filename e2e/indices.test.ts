@@ -68,9 +68,8 @@ test('values as the server sends them, gaps as empty text, markup as written', a
   ]);
 });
 
-test('an empty list: the card alone, with its text', async ({ page, demo }) => {
-  demo.addFault({ path: '/api/v2/discente/indices-academicos', json: [] });
-  await openLoggedIn(page, 'maria.souza');
+test('the staff member has none: the card alone, with its text', async ({ page }) => {
+  await openLoggedIn(page, 'ana.lima');
   const screen = await openPage(page, '/indices-academicos', PAGE);
   await expect(screen.locator('ion-card')).toHaveText(
     'Não foi possível obter seus índicies acadêmicos.',

@@ -52,8 +52,10 @@ describe('HorariosPage', () => {
     ];
     const codigos = (dia: string) => page.filterByDia(dia).map((x) => x?.codigoDisciplina);
     expect(codigos('4')).toEqual(['A', 'B', 'A']);
-    expect(codigos('8')).toEqual(['E', 'F']);
     expect(codigos('2')).toEqual([]);
+    // "04", " 4", "8" and no day show under no weekday of the segment.
+    const semana = ['2', '3', '4', '5', '6', '7'].flatMap(codigos);
+    expect(semana).toEqual(['A', 'B', 'A']);
   });
 
   it('sends both requests at once; a failed schedule leaves the empty-day text', async () => {
