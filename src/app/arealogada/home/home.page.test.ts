@@ -24,7 +24,7 @@ describe('HomePage', () => {
 
   let sessao: BehaviorSubject<boolean>;
 
-  function abrir(lerUsuario: () => Promise<unknown>) {
+  function abrir(lerUsuario: () => Promise<unknown>, { entrar = true } = {}) {
     sessao = new BehaviorSubject(true);
     TestBed.configureTestingModule({
       imports: [HomePageModule],
@@ -47,6 +47,8 @@ describe('HomePage', () => {
     progresso = TestBed.inject(ProgressoService);
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
+    // The kit's outlet, once the page has come in.
+    if (entrar) fixture.componentInstance.ionViewDidEnter();
     return fixture;
   }
 
@@ -191,6 +193,17 @@ describe('HomePage', () => {
       ...['', 'Avaliação:', ''],
     ]);
     expect(textoDe(el)).not.toMatch(/undefined|null|NaN|Invalid date|\[object/);
+  });
+
+  it('draws the cards once the page has come in, with the replies that came before', async () => {
+    const fixture = abrir(async () => ({ token: 't', tipo: 2 }), { entrar: false });
+    await responderCadeia({ [NOTICIAS]: [{ tituloNoticia: 'Matrícula' }] });
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.cartao')).toBeNull();
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    expect(textoDe(el.querySelector('.cartao.noticias h3')!)).toBe('Matrícula');
   });
 
   it('an empty news list shows its own text, and for a student the chain goes on', async () => {
