@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectHomeTab, shown, tabButton, welcome } from './support/app';
 import { logIn, submitLogin } from './support/login';
+import { serveMaps } from './support/mapa';
 import { pushTokenDeletions } from './support/push';
 import { storedSession, storeSession } from './support/session';
 
@@ -167,5 +168,62 @@ test('after "Sair", a login as another user gets the menu and registration of th
     .toEqual(['maria.souza', 'joao.pereira']);
   for (const login of demo.requests('/api/v2/auth/login')) {
     expect(login.headers['authorization']).toBeUndefined();
+  }
+});
+
+test("each row's icon, and each link opening its page above the dashboard", async ({ page }) => {
+  test.setTimeout(60_000);
+  await serveMaps(page);
+  await storeSession(page, 'maria.souza');
+  await page.goto('/');
+  await expectHomeTab(page);
+  await openMenu(page);
+  const menu = shown(page, 'app-menu');
+  const icons = await menu
+    .locator('ion-list > ion-item ion-icon[slot="start"]')
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const icon = el as HTMLElement & { name?: string; src?: string; color?: string };
+        return [icon.name ?? icon.src ?? null, icon.color ?? null];
+      }),
+    );
+  expect(icons).toEqual(
+    [
+      '/assets/icon/test.svg',
+      '/assets/icon/line-chart.svg',
+      'stats',
+      'time',
+      'chatbubbles',
+      '/assets/icon/strong-checklist.svg',
+      'mail',
+      'notifications',
+      'book',
+      'map',
+      'restaurant',
+      'log-out',
+    ].map((icon) => [icon, 'orvessapp']),
+  );
+  await expect(menu.locator('ion-item-divider').first()).toHaveAttribute('color', 'orvessapp');
+
+  const pages: [string, string][] = [
+    ['Consultar Minhas Notas', 'app-minhas-notas'],
+    ['Consultar Índices Acadêmicos', 'app-indices-academicos'],
+    ['Simulador de Notas', 'app-simulador-notas'],
+    ['Horários', 'app-horarios'],
+    ['Entrar em contato', 'app-ouvidoria'],
+    ['Ver Manifestações', 'app-manifestacoes-ouvidoria'],
+    ['Mensagens', 'app-mensagens'],
+    ['Notificações Acadêmicas', 'app-notificacoes-academicas'],
+    ['Notícias', 'app-noticias'],
+    ['Mapa da Orvessa', 'app-mapa'],
+    ['Cardápio do RU', 'app-cardapio-ru'],
+  ];
+  for (const [row, selector] of pages) {
+    await menu.locator('ion-list > ion-item', { hasText: row }).click();
+    const target = shown(page, selector);
+    await expect(target.locator('ion-title')).toBeVisible();
+    await target.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/arealogada\/dashboard\/menu$/);
+    await expect(menu).toBeVisible();
   }
 });

@@ -15,6 +15,12 @@ async function expectNotificationsPage(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/arealogada\/notificacoes-academicas$/);
   const notificacoes = shown(page, 'app-notificacoes-academicas');
   await expect(notificacoes.locator('ion-title')).toHaveText('Notificações Acadêmicas');
+  // The whole list, whatever notification led here.
+  await expect(notificacoes.locator('ion-card ion-card-title')).toHaveText([
+    'Notas da 1ª unidade publicadas',
+    'Trancamento de matrícula',
+    'Avaliação institucional',
+  ]);
 }
 
 /**

@@ -41,8 +41,8 @@ test('the grades late: only the title, "Parâmetros" and the bar until they come
   const s = simulator(page);
   await expect(s.parameters).toBeVisible();
   await expect(s.parameters.locator('ion-label')).toHaveClass(/ion-color-primary/);
-  const barra = s.screen.locator('app-barra-progresso ng-progress');
-  await expect(barra).toHaveClass(/ng-progress-bar-active/);
+  const barra = s.screen.locator('app-barra-progresso');
+  await expect(barra).toHaveAttribute('aria-busy', 'true');
   await expect(s.screen.locator('ion-list-header, ion-input, ion-card')).toHaveCount(0);
   expect(demo.requests(PARAMETROS_PATH)).toHaveLength(1);
 
@@ -64,7 +64,7 @@ test('the grades late: only the title, "Parâmetros" and the bar until they come
       { value: '6', placeholder: '' },
       { value: '', placeholder: '8.75' },
     ]);
-  await expect(barra).not.toHaveClass(/ng-progress-bar-active/);
+  await expect(barra).toHaveAttribute('aria-busy', 'false');
 });
 
 test('the parameters late: the grades at once, the placeholders as soon as the parameters come', async ({

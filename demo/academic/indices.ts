@@ -1,7 +1,10 @@
-// (to be written)
+// GET discente/indices-academicos: the logged-in student's academic indices; none for staff.
 import type { Router } from 'express';
 import type { DemoContext } from './context';
 
-export function register(_api: Router, _ctx: DemoContext): void {
-  // no routes yet
+export function register(api: Router, ctx: DemoContext): void {
+  api.get('/discente/indices-academicos', (req, res) => {
+    const usuario = ctx.requireUser(req, res);
+    if (usuario) res.json(usuario.indicesAcademicos ?? []);
+  });
 }

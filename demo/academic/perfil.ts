@@ -1,7 +1,11 @@
-// (to be written)
+// GET dadosusuario: the logged-in user's academic or staff record.
 import type { Router } from 'express';
+import { perfilUsuario } from '../data/usuarios';
 import type { DemoContext } from './context';
 
-export function register(_api: Router, _ctx: DemoContext): void {
-  // no routes yet
+export function register(api: Router, ctx: DemoContext): void {
+  api.get('/dadosusuario', (req, res) => {
+    const usuario = ctx.requireUser(req, res);
+    if (usuario) res.json(perfilUsuario(usuario, ctx.baseUrl(req)));
+  });
 }

@@ -137,7 +137,7 @@ export const usuarios: readonly Usuario[] = [
     entrada: '2024.1',
     orientador: 'Prof. Dr. Ricardo Almeida Tavares',
     areaConcentracao: 'Ciência da Computação',
-    linhaPesquisa: 'Inteligência Computacional e Aprendizado de Máquina',
+    linhaPesquisa: null,
     mesAtual: 20,
     crCursados: 24,
     indicesAcademicos: [

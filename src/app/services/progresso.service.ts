@@ -1,4 +1,6 @@
 import { type DestroyRef, Injectable, computed, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { type MonoTypeOperatorFunction, Observable } from 'rxjs';
 
 /**
  * The app's one progress bar, counting what is pending: each start adds one, each completion
@@ -27,5 +29,38 @@ export class ProgressoService {
     const desligar = vida && !vida.destroyed ? vida.onDestroy(concluir) : () => undefined;
     if (vida?.destroyed) concluir();
     return concluir;
+  }
+
+  /**
+   * A page's request under the bar: it starts on subscription and completes before the reply
+   * or the failure reaches the page; the page of `vida` going away cancels the request.
+   */
+  acompanhar<T>(vida: DestroyRef): MonoTypeOperatorFunction<T> {
+    return (fonte) =>
+      new Observable<T>((assinante) => {
+        if (vida.destroyed) {
+          assinante.complete();
+          return undefined;
+        }
+        const concluir = this.iniciar(vida);
+        const inscricao = fonte.pipe(takeUntilDestroyed(vida)).subscribe({
+          next: (valor) => {
+            concluir();
+            assinante.next(valor);
+          },
+          error: (erro: unknown) => {
+            concluir();
+            assinante.error(erro);
+          },
+          complete: () => {
+            concluir();
+            assinante.complete();
+          },
+        });
+        return () => {
+          concluir();
+          inscricao.unsubscribe();
+        };
+      });
   }
 }

@@ -30,30 +30,30 @@ interface Campo {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartaoNotaComponent {
-  readonly nota = input.required<NotaComponente>();
+  readonly nota = input.required<NotaComponente | null | undefined>();
   /** The header with the component's code and name. */
   readonly cabecalho = input(true);
 
-  private readonly oculta = computed(() => Boolean(this.nota().ocultarNotas));
+  private readonly oculta = computed(() => Boolean(this.nota()?.ocultarNotas));
 
   readonly titulo = computed(
-    () => `${textoDe(this.nota().codigoDisciplina)} - ${textoDe(this.nota().nomeDisciplina)}`,
+    () => `${textoDe(this.nota()?.codigoDisciplina)} - ${textoDe(this.nota()?.nomeDisciplina)}`,
   );
 
   readonly unidades = computed<Campo[]>(() =>
-    itensDe<unknown>(this.nota().notas).map((valor, i) => ({
+    itensDe<unknown>(this.nota()?.notas).map((valor, i) => ({
       rotulo: `UNID. ${i + 1}`,
       valor: this.grau(valor),
     })),
   );
 
   readonly resumo = computed<Campo[]>(() => [
-    { rotulo: 'Rec.', valor: this.grau(this.nota().recuperacao) },
-    { rotulo: 'Média', valor: this.grau(this.nota().mediaFinal) },
-    { rotulo: 'Faltas', valor: textoDe(this.nota().numeroFaltas) },
+    { rotulo: 'Rec.', valor: this.grau(this.nota()?.recuperacao) },
+    { rotulo: 'Média', valor: this.grau(this.nota()?.mediaFinal) },
+    { rotulo: 'Faltas', valor: textoDe(this.nota()?.numeroFaltas) },
   ]);
 
-  readonly situacao = computed(() => textoDe(this.nota().situacaoMatricula));
+  readonly situacao = computed(() => textoDe(this.nota()?.situacaoMatricula));
 
   private grau(valor: unknown): string {
     return this.oculta() ? '' : formatarNota(valor);

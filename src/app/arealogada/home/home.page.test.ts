@@ -1,0 +1,238 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { BehaviorSubject } from 'rxjs';
+
+import { API_URL } from '../../../environments/environment';
+import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { AuthenticationService } from '../../services/authentication.service';
+import { ProgressoService } from '../../services/progresso.service';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+
+const NOTICIAS = API_URL + 'noticias';
+const TURMAS = API_URL + 'turmas';
+const ATIVIDADES = API_URL + 'turmas/atividades';
+const PROXIMAS = API_URL + 'atividades/proximas';
+
+describe('HomePage', () => {
+  let http: HttpTestingController;
+  let progresso: ProgressoService;
+
+  let sessao: BehaviorSubject<boolean>;
+
+  function abrir(lerUsuario: () => Promise<unknown>, { entrar = true } = {}) {
+    sessao = new BehaviorSubject(true);
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({ mode: 'ios' }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: AuthenticationService,
+          useValue: {
+            getCurrentUser: lerUsuario,
+            authenticationState: sessao,
+            isAuthenticated: () => sessao.value,
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    progresso = TestBed.inject(ProgressoService);
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    // The kit's outlet, once the page has come in.
+    if (entrar) fixture.componentInstance.ionViewDidEnter();
+    return fixture;
+  }
+
+  /** Answers each request as it comes, one at a time; gives the URLs in the order sent. */
+  async function responderCadeia(respostas: Record<string, unknown> = {}): Promise<string[]> {
+    const enviados: string[] = [];
+    await flushPromises();
+    for (
+      let pedidos = http.match(() => true);
+      pedidos.length > 0;
+      pedidos = http.match(() => true)
+    ) {
+      expect(pedidos).toHaveLength(1);
+      const [pedido] = pedidos;
+      enviados.push(pedido!.request.url);
+      const url = pedido!.request.url;
+      const resposta = url in respostas ? respostas[url] : [];
+      if (resposta === 'falha') pedido!.flush({}, { status: 500, statusText: 'Erro interno' });
+      else pedido!.flush(resposta as object | null);
+      await flushPromises();
+    }
+    return enviados;
+  }
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['a student', async () => ({ token: 't', tipo: 1 }), [NOTICIAS, TURMAS, ATIVIDADES, PROXIMAS]],
+    [
+      'a type "1"',
+      async () => ({ token: 't', tipo: '1' }),
+      [NOTICIAS, TURMAS, ATIVIDADES, PROXIMAS],
+    ],
+    ['a type 2', async () => ({ token: 't', tipo: 2 }), [NOTICIAS]],
+    ['a type 3', async () => ({ token: 't', tipo: 3 }), [NOTICIAS]],
+    ['a user without a type', async () => ({ token: 't' }), [NOTICIAS]],
+    ['no stored user', async () => null, [NOTICIAS]],
+    ['a user that cannot be read', () => Promise.reject(new SyntaxError('json')), [NOTICIAS]],
+  ])('%s: the requests go out one after the other', async (_caso, lerUsuario, esperados) => {
+    const fixture = abrir(lerUsuario);
+    expect(await responderCadeia()).toEqual(esperados);
+    expect(progresso.ativo()).toBe(false);
+    expect(fixture.componentInstance.noticias).toEqual([]);
+  });
+
+  it('a failed request ends the chain, keeping what came before', async () => {
+    const fixture = abrir(async () => ({ token: 't', tipo: 1 }));
+    const noticias = [{ tituloNoticia: 'Matrícula' }];
+    const enviados = await responderCadeia({ [NOTICIAS]: noticias, [TURMAS]: 'falha' });
+    expect(enviados).toEqual([NOTICIAS, TURMAS]);
+    const page = fixture.componentInstance;
+    expect(page.noticias).toEqual(noticias);
+    expect([page.turmasMatriculadas, page.atividadesTurmasMatriculadas]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(progresso.ativo()).toBe(false);
+  });
+
+  it('a reply without a list shows nothing in its place and the chain goes on', async () => {
+    const fixture = abrir(async () => ({ token: 't', tipo: 1 }));
+    const enviados = await responderCadeia({ [NOTICIAS]: null, [TURMAS]: { idTurma: 1 } });
+    expect(enviados).toEqual([NOTICIAS, TURMAS, ATIVIDADES, PROXIMAS]);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.cartao')).toBeNull();
+  });
+
+  describe('left before its end', () => {
+    it('sends nothing once destroyed, and cancels the request under way', async () => {
+      const fixture = abrir(async () => ({ token: 't', tipo: 1 }));
+      await flushPromises();
+      http.expectOne(NOTICIAS).flush([]);
+      await flushPromises();
+      const turmas = http.expectOne(TURMAS);
+      expect(progresso.ativo()).toBe(true);
+      fixture.destroy();
+      expect(turmas.cancelled).toBe(true);
+      expect(progresso.ativo()).toBe(false);
+      await flushPromises();
+      http.expectNone(() => true);
+    });
+
+    it('ends at the logout, before its page is gone', async () => {
+      abrir(async () => ({ token: 't', tipo: 1 }));
+      await flushPromises();
+      const noticias = http.expectOne(NOTICIAS);
+      sessao.next(false);
+      expect(noticias.cancelled).toBe(true);
+      expect(progresso.ativo()).toBe(false);
+      await flushPromises();
+      http.expectNone(() => true);
+    });
+
+    it('starts nothing when the user is read after the page is gone', async () => {
+      let ler!: (usuario: unknown) => void;
+      const fixture = abrir(() => new Promise((resolve) => (ler = resolve)));
+      fixture.destroy();
+      ler({ token: 't', tipo: 1 });
+      await flushPromises();
+      http.expectNone(() => true);
+      expect(progresso.ativo()).toBe(false);
+    });
+  });
+
+  it('shows the cards in their order, with empty text for what a record lacks', async () => {
+    const fixture = abrir(async () => ({ token: 't', tipo: 1 }));
+    await responderCadeia({
+      [NOTICIAS]: [{ tituloNoticia: 'Matrícula', dataNoticia: '22/12/2026' }],
+      [TURMAS]: [{ idTurma: 42, nomeDisciplina: 'Cálculo I' }, null],
+      [ATIVIDADES]: [{ nomeDisciplina: 'Cálculo I', descricao: 'Lista 6' }],
+      [PROXIMAS]: [
+        {
+          descricao: 'Prova',
+          data: '2027-01-12',
+          hora: '08:00',
+          turma: { nomeDisciplina: 'Cálculo I' },
+        },
+        { descricao: null, data: 'amanhã', hora: '10:00' },
+        { turma: 'Cálculo I' },
+      ],
+    });
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('.cartao')].map((c) => c.classList[1])).toEqual([
+      'noticias',
+      'atualizacoes',
+      'turmas',
+      'avaliacoes',
+    ]);
+    const linhas = (seletor: string) =>
+      [...el.querySelectorAll(seletor)].map((l) => textoDe(l).replace(/\s+/g, ' ').trim());
+    expect(linhas('.atualizacoes .divisor')).toEqual(['- Cálculo I']);
+    expect(linhas('.turmas .turma')).toEqual(['Cálculo I', '']);
+    expect(linhas('.avaliacoes .avaliacao > *')).toEqual([
+      ...['Cálculo I', 'Avaliação: Prova', '12/01/2027 08:00'],
+      ...['', 'Avaliação:', '10:00'],
+      ...['', 'Avaliação:', ''],
+    ]);
+    expect(textoDe(el)).not.toMatch(/undefined|null|NaN|Invalid date|\[object/);
+  });
+
+  it('draws the cards once the page has come in, with the replies that came before', async () => {
+    const fixture = abrir(async () => ({ token: 't', tipo: 2 }), { entrar: false });
+    await responderCadeia({ [NOTICIAS]: [{ tituloNoticia: 'Matrícula' }] });
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.cartao')).toBeNull();
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    expect(textoDe(el.querySelector('.cartao.noticias h3')!)).toBe('Matrícula');
+  });
+
+  it('an empty news list shows its own text, and for a student the chain goes on', async () => {
+    const fixture = abrir(async () => ({ token: 't', tipo: 1 }));
+    expect(await responderCadeia()).toHaveLength(4);
+    fixture.detectChanges();
+    const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('.cartao');
+    expect([...cards].map((c) => textoDe(c).trim())).toEqual(['Não há notícias cadastradas.']);
+  });
+
+  it('a class opens its virtual class with the record as the navigation state', async () => {
+    const fixture = abrir(async () => ({ token: 't', tipo: 1 }));
+    const turma = {
+      idTurma: 42,
+      codigoDisciplina: 'MAT0025',
+      nomeDisciplina: 'Cálculo I',
+      codigoTurma: '01',
+      tipoComponente: 'DISCIPLINA',
+      descricaoLocal: 'Sala 204',
+      descricaoStatus: 'MATRICULADO',
+      descricaoHorario: '24M12',
+    };
+    await responderCadeia({ [TURMAS]: [turma] });
+    fixture.detectChanges();
+    const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.turmas .turma')!.click();
+    expect(navegar).toHaveBeenCalledWith('/turma-virtual', { state: { turma } });
+    expect(navegar.mock.calls[0]![1]!.state!['turma']).toBe(
+      fixture.componentInstance.turmasMatriculadas![0],
+    );
+  });
+});

@@ -1,0 +1,97 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject, defer } from 'rxjs';
+
+import { deferred } from '../../native/testing/fakes';
+import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { CommunicationService } from '../../services/communication.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { FakeOverlays } from '../../testing/overlays';
+import { MensagensPage } from './mensagens.page';
+import { MensagensPageModule } from './mensagens.module';
+import { ModalMensagemComponent } from './modal-mensagem/modal-mensagem.component';
+
+describe('MensagensPage', () => {
+  let overlays: FakeOverlays;
+  let resposta: Subject<unknown>;
+  let pedidos: number;
+
+  function abrir() {
+    overlays = new FakeOverlays();
+    resposta = new Subject();
+    pedidos = 0;
+    TestBed.configureTestingModule({
+      imports: [MensagensPageModule],
+      providers: [
+        provideIonicAngular({ mode: 'ios' }),
+        { provide: OverlaysService, useValue: overlays },
+        {
+          provide: CommunicationService,
+          useValue: {
+            getMensagens: () =>
+              defer(() => {
+                pedidos++;
+                return resposta;
+              }),
+          },
+        },
+      ],
+    });
+    return TestBed.createComponent(MensagensPage);
+  }
+
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, (s: Subject<unknown>) => void, string[]]>([
+    [
+      'a list',
+      (s) => s.next([{ descricao: 'Prova', remetente: { nome: 'Ana' } }]),
+      ['Prova Ana ()'],
+    ],
+    ['an empty list', (s) => s.next([]), ['Não existem mensagens na sua caixa postal.']],
+    ['a reply without a body', (s) => s.error(null), []],
+    ['a failed request', (s) => s.error(new HttpErrorResponse({ status: 500 })), []],
+  ])('asks once the overlay shows; %s closes it', async (_caso, fim, textos) => {
+    const fixture = abrir();
+    const mostrado = deferred();
+    overlays.gate = mostrado.promise;
+    fixture.detectChanges();
+    await flushPromises();
+    expect(overlays.abertos()).toEqual(['Carregando Mensagens...']);
+    expect(pedidos).toBe(0);
+    mostrado.resolve();
+    await flushPromises();
+    expect(pedidos).toBe(1);
+    fim(resposta);
+    fixture.detectChanges();
+    expect(overlays.abertos()).toEqual([]);
+    const el = fixture.nativeElement as HTMLElement;
+    const vistos = [...el.querySelectorAll('ion-item, ion-card')].map((e) =>
+      textoDe(e).replace(/\s+/g, ' ').trim(),
+    );
+    expect(vistos).toEqual(textos);
+  });
+
+  it('a message opens in a modal of its own record', async () => {
+    const fixture = abrir();
+    const criar = vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue({
+      present: async () => undefined,
+      dismiss: async () => true,
+      onDidDismiss: () => new Promise(() => undefined),
+    } as never);
+    fixture.detectChanges();
+    await flushPromises();
+    const mensagem = { descricao: 'Prova' };
+    resposta.next([mensagem]);
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-item')!.click();
+    await flushPromises();
+    expect(criar).toHaveBeenCalledWith({
+      component: ModalMensagemComponent,
+      componentProps: { mensagem },
+    });
+  });
+});

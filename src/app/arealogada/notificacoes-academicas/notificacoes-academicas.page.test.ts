@@ -1,0 +1,70 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject, defer } from 'rxjs';
+
+import { deferred } from '../../native/testing/fakes';
+import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { CommunicationService } from '../../services/communication.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { FakeOverlays } from '../../testing/overlays';
+import { NotificacoesAcademicasPage } from './notificacoes-academicas.page';
+import { NotificacoesAcademicasPageModule } from './notificacoes-academicas.module';
+
+describe('NotificacoesAcademicasPage', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, (s: Subject<unknown>) => void, string[]]>([
+    [
+      'a list',
+      (s) => s.next([{ dataCadastro: '23/12/2026 18:02', descricao: '<b>Notas</b>' }, {}]),
+      ['<b>Notas</b>|23/12/2026 18:02|', '||'],
+    ],
+    ['an empty list', (s) => s.next([]), ['Você não possui notificações acadêmicas.']],
+    ['a reply without a body', (s) => s.error(null), []],
+    ['a failed request', (s) => s.error(new HttpErrorResponse({ status: 0 })), []],
+  ])('asks once the overlay shows; %s closes it', async (_caso, fim, textos) => {
+    const overlays = new FakeOverlays();
+    const mostrado = deferred();
+    overlays.gate = mostrado.promise;
+    const resposta = new Subject<unknown>();
+    let pedidos = 0;
+    TestBed.configureTestingModule({
+      imports: [NotificacoesAcademicasPageModule],
+      providers: [
+        provideIonicAngular({ mode: 'ios' }),
+        { provide: OverlaysService, useValue: overlays },
+        {
+          provide: CommunicationService,
+          useValue: {
+            getNotificacoesAcademicas: () =>
+              defer(() => {
+                pedidos++;
+                return resposta;
+              }),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(NotificacoesAcademicasPage);
+    fixture.detectChanges();
+    await flushPromises();
+    expect(overlays.abertos()).toEqual(['Carregando Notificações Acadêmicas...']);
+    expect(pedidos).toBe(0);
+    mostrado.resolve();
+    await flushPromises();
+    expect(pedidos).toBe(1);
+    fim(resposta);
+    fixture.detectChanges();
+    expect(overlays.abertos()).toEqual([]);
+    const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card');
+    const partes = (card: Element) =>
+      ['ion-card-title', 'ion-card-subtitle', 'ion-card-content']
+        .map((p) => textoDe(card.querySelector(p)!).trim())
+        .join('|');
+    expect(
+      [...cards].map((c) => (c.querySelector('ion-card-title') ? partes(c) : textoDe(c).trim())),
+    ).toEqual(textos);
+  });
+});
