@@ -1,9 +1,4 @@
 // From the Home tab to the class page, the way a student gets there.
-//
-// MERGE NOTE: the locator of the Home page's class list below (`classList`) follows the card
-// "Turmas do Semestre" with one tappable entry per class showing its course name; adjust it to
-// the Home page's markup if it differs. The test skips itself while the Home page of the build
-// has no such card.
 import { expect, test } from './fixtures';
 import { shown } from './support/app';
 import {
@@ -16,15 +11,14 @@ import {
 
 /** The Home page's card "Turmas do Semestre" and its entries, one per class. */
 function classList(page: import('@playwright/test').Page) {
-  const card = shown(page, 'app-home').locator('ion-card', { hasText: 'Turmas do Semestre' });
-  return { card, entry: (nome: string) => card.locator('ion-item', { hasText: nome }) };
+  const card = shown(page, 'app-home').locator('article', { hasText: 'Turmas do Semestre' });
+  return { card, entry: (nome: string) => card.locator('button', { hasText: nome }) };
 }
 
 test('Home, a tap on a class, and the class page shows that class', async ({ page, demo }) => {
   await startLoggedIn(page);
   const home = classList(page);
-  await page.waitForLoadState('networkidle');
-  test.skip((await home.card.count()) === 0, 'the Home page of this build has no class list');
+  await expect(home.card).toBeVisible();
 
   const quimica = turmaDemo(43);
   await home.entry(quimica.nomeDisciplina).click();

@@ -116,11 +116,9 @@ export async function goBack(page: Page, selector: string): Promise<void> {
   await expect(page.locator(selector)).toHaveCount(0);
 }
 
-/** The progress bar of the visible page, while it runs (either drawing of the shared bar). */
+/** The progress bar of the visible page, while it runs. */
 export function progressRunning(page: Page, selector: string): Locator {
-  return shown(page, selector).locator(
-    'app-barra-progresso :is(.ng-progress-bar-active, .barra.ativa)',
-  );
+  return shown(page, selector).locator('app-barra-progresso .ng-progress-bar-active');
 }
 
 /** The requests for a class's own resources ("turmas/<id>/<recurso>"), not the Home page's. */

@@ -4,23 +4,29 @@ import { ProgressoService } from '../../services/progresso.service';
 import { BarraProgressoComponent } from './barra-progresso.component';
 
 describe('BarraProgressoComponent', () => {
-  it('shows nothing before a start, runs while anything is pending, then completes', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows nothing before a start, runs while anything is pending, then completes and hides', () => {
+    vi.useFakeTimers();
     const fixture = TestBed.createComponent(BarraProgressoComponent);
     const progresso = TestBed.inject(ProgressoService);
     const host = fixture.nativeElement as HTMLElement;
     const estado = () => {
       fixture.detectChanges();
-      return [host.querySelector('.barra')!.className, host.getAttribute('aria-busy')];
+      const barra = host.querySelector('ng-progress')!;
+      return [barra.classList.contains('ng-progress-bar-active'), host.getAttribute('aria-busy')];
     };
-    expect(estado()).toEqual(['barra', 'false']);
+    expect(estado()).toEqual([false, 'false']);
     const primeira = progresso.iniciar();
     const segunda = progresso.iniciar();
-    expect(estado()).toEqual(['barra ativa', 'true']);
+    expect(estado()).toEqual([true, 'true']);
     primeira();
-    expect(estado()).toEqual(['barra ativa', 'true']);
+    expect(estado()).toEqual([true, 'true']);
     segunda();
-    expect(estado()).toEqual(['barra concluida', 'false']);
+    expect(estado()[1]).toBe('false');
+    vi.advanceTimersByTime(1000);
+    expect(estado()).toEqual([false, 'false']);
     progresso.iniciar();
-    expect(estado()).toEqual(['barra ativa', 'true']);
+    expect(estado()).toEqual([true, 'true']);
   });
 });
