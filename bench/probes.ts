@@ -10,7 +10,10 @@ const STEP_TIMEOUT_MS = 60_000;
  * the element that is its first content (e.g. "Consultar Minhas Notas" and
  * "app-minhas-notas ion-card").
  */
-export const DATA_PAGE = { row: 'Notícias', firstContent: 'app-noticias ion-card.noticia' };
+export const DATA_PAGE = {
+  row: 'Consultar Minhas Notas',
+  firstContent: 'app-minhas-notas app-cartao-nota',
+};
 
 export class Falha extends Error {}
 

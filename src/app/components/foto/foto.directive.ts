@@ -9,7 +9,7 @@ export const SEM_FOTO = 'assets/img/no_picture.png';
  */
 @Directive({
   selector: 'img[appFoto]',
-  host: { '[src]': 'endereco()', '(error)': 'falhou.set(appFoto())' },
+  host: { '[attr.src]': 'endereco()', '(error)': 'falhou.set(appFoto())' },
 })
 export class FotoDirective {
   readonly appFoto = input<unknown>();
