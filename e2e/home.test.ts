@@ -135,6 +135,10 @@ test('a news item opens in a modal, its body as plain text', async ({
     ['Aviso', '28/12/2026', 'Leia <b>com atenção</b> segunda linha'],
   );
   await expect(modal.locator('ion-card-content b')).toHaveCount(0);
+  // Its line break is not kept.
+  expect(
+    await modal.locator('ion-card-content').evaluate((el) => (el as HTMLElement).innerText),
+  ).toBe('Leia <b>com atenção</b> segunda linha');
   await modal.locator('ion-button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(home(page).news).toBeVisible();

@@ -53,6 +53,25 @@ test("the undergraduate's week, one day at a time, and the classes", async ({ pa
   expect(demo.requests('/api/v2/horarios/turmas')).toHaveLength(1);
 });
 
+test('dragging the selection to another day shows that day', async ({ page }) => {
+  await openLoggedIn(page, 'maria.souza');
+  const screen = await openPage(page, '/horarios', PAGE);
+  await expect(screen.locator('.horarios ion-item ion-label').first()).toHaveText(/MAT0025/);
+  const centro = async (rotulo: string) => {
+    const caixa = (await screen.locator('ion-segment-button', { hasText: rotulo }).boundingBox())!;
+    return { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+  };
+  const [de, ate] = [await centro('Seg'), await centro('Qui')];
+  await page.mouse.move(de.x, de.y);
+  await page.mouse.down();
+  await page.mouse.move(ate.x, ate.y, { steps: 10 });
+  await page.mouse.up();
+  await expect(screen.locator('ion-segment-button.segment-button-checked')).toHaveText('Qui');
+  await expect
+    .poll(() => texts(screen.locator('.horarios ion-list-header, .horarios ion-item ion-label')))
+    .toEqual(['Quinta', 'ECV0031 19:00 - 19:50', 'ECV0031 19:50 - 20:40']);
+});
+
 test('a failed schedule: the alert, every day empty, the classes still there', async ({
   page,
   demo,

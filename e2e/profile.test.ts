@@ -120,10 +120,15 @@ test('a failed request: its alert, and no card', async ({ page, demo }) => {
   expect(apiPaths(demo).filter((path) => path === 'dadosusuario')).toHaveLength(1);
 });
 
-test('a record of another type shows no card, and no alert', async ({ page, demo }) => {
-  demo.addFault({ path: '/api/v2/dadosusuario', json: { tipo: 4, nome: 'Visitante' } });
-  const p = await openProfile(page, 'maria.souza');
-  await page.waitForLoadState('networkidle');
-  await expect(p.card).toHaveCount(0);
-  await expect(overlays(page).alert).toHaveCount(0);
-});
+for (const [name, fault] of [
+  ['a record of another type', { json: { tipo: 4, nome: 'Visitante' } }],
+  ['a reply without a body', { body: 'null' }],
+] as const) {
+  test(`${name} shows no card, and no alert`, async ({ page, demo }) => {
+    demo.addFault({ path: '/api/v2/dadosusuario', ...fault });
+    const p = await openProfile(page, 'maria.souza');
+    await page.waitForLoadState('networkidle');
+    await expect(p.card).toHaveCount(0);
+    await expect(overlays(page).alert).toHaveCount(0);
+  });
+}

@@ -67,7 +67,10 @@ export const HOSTILE_HTML =
   '<a href="javascript:window.__xss=\'link\'">link</a>' +
   '<a href="https://orvessa.edu.br/aviso">aviso</a>';
 
-/** A failed request, whose alert says `alert`, and a reply without a body, which alerts nothing. */
+/**
+ * A failed request, whose alert says `alert`, and replies without a body or with an object in
+ * place of the list, which alert nothing.
+ */
 export const NO_DATA: { name: string; fault: Omit<Fault, 'path'>; alert: string | null }[] = [
   {
     name: 'a failed request',
@@ -75,6 +78,7 @@ export const NO_DATA: { name: string; fault: Omit<Fault, 'path'>; alert: string 
     alert: 'Erro interno',
   },
   { name: 'a reply without a body', fault: { body: 'null' }, alert: null },
+  { name: 'an object in place of the list', fault: { json: { length: 1 } }, alert: null },
 ];
 
 /**

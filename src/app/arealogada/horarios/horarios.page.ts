@@ -80,6 +80,16 @@ export class HorariosPage implements OnInit {
     this.horariosPorDia = this.filterByDia(dia);
   }
 
+  /**
+   * The segment's own change, which a drag of its selection to another day makes without a
+   * tap on that day's button: the list follows the selected day.
+   */
+  aoMudarSegmento(evento: Event): void {
+    const valor = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
+    const dia = DIAS.find((d) => d.codigo === valor);
+    if (dia) this.showHorariosPorDia(dia.codigo);
+  }
+
   /** The entries of the weekday `dia`, in the order received (repeats included). */
   filterByDia(dia: string): (HorarioTurma | null)[] {
     return itensDe<HorarioTurma | null>(this.horariosTurmas).filter((horario) =>

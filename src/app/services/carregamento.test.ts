@@ -1,0 +1,58 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject, defer } from 'rxjs';
+
+import { deferred } from '../native/testing/fakes';
+import { flushPromises } from '../native/testing/native-testing';
+import { FakeOverlays } from '../testing/overlays';
+import { sobCarregamento } from './carregamento';
+
+describe('sobCarregamento', () => {
+  function preparar() {
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const overlays = new FakeOverlays();
+    const mostrado = deferred();
+    overlays.gate = mostrado.promise;
+    const resposta = new Subject<string>();
+    let pedidos = 0;
+    const fonte = defer(() => {
+      pedidos++;
+      return resposta;
+    });
+    const eventos: string[] = [];
+    fonte.pipe(sobCarregamento(overlays, 'Carregando...', injector.get(DestroyRef))).subscribe({
+      next: (v) => eventos.push(v),
+      error: () => eventos.push('erro'),
+      complete: () => eventos.push('fim'),
+    });
+    return {
+      mostrar: async () => {
+        mostrado.resolve();
+        await flushPromises();
+      },
+      sair: () => injector.destroy(),
+      resposta,
+      eventos,
+      pedidos: () => pedidos,
+    };
+  }
+
+  it('a page left before its overlay shows sends nothing, and the stream ends', async () => {
+    const c = preparar();
+    c.sair();
+    await c.mostrar();
+    expect(c.pedidos()).toBe(0);
+    expect(c.eventos).toEqual(['fim']);
+  });
+
+  it('a page left during the request cancels it; a late reply reaches nothing', async () => {
+    const c = preparar();
+    await c.mostrar();
+    expect(c.pedidos()).toBe(1);
+    expect(c.resposta.observed).toBe(true);
+    c.sair();
+    expect(c.resposta.observed).toBe(false);
+    c.resposta.next('tarde');
+    expect(c.eventos).toEqual(['fim']);
+  });
+});
