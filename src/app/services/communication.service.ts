@@ -10,11 +10,6 @@ import { exigirCorpo } from './respostas';
 
 export const COMMUNICATION_URL = API_URL + 'communication';
 
-/** A reply body counts when it is any JSON value but null, false, 0 and the empty text. */
-function corpoPresente(corpo: unknown): boolean {
-  return Boolean(corpo);
-}
-
 /** The user's mailbox and academic notifications. */
 @Injectable({ providedIn: 'root' })
 export class CommunicationService {
@@ -40,11 +35,11 @@ export class CommunicationService {
 
   /**
    * The messages of the mailbox. Each subscription sends its own request; a reply without a
-   * body fails the stream with that body, without an alert.
+   * body (null, false, 0 or "") fails the stream with that body, without an alert.
    */
   getMensagens(): Observable<MensagemRecebida[]> {
     return this.http.get<unknown>(`${COMMUNICATION_URL}/mensagens`).pipe(
-      exigirCorpo<MensagemRecebida[]>(corpoPresente),
+      exigirCorpo<MensagemRecebida[]>(Boolean),
       tap((lista) => (this.mensagens = lista)),
     );
   }
@@ -52,7 +47,7 @@ export class CommunicationService {
   /** The academic notifications, by the same rules as `getMensagens`. */
   getNotificacoesAcademicas(): Observable<NotificacaoAcademica[]> {
     return this.http.get<unknown>(`${COMMUNICATION_URL}/notificacoes-academicas`).pipe(
-      exigirCorpo<NotificacaoAcademica[]>(corpoPresente),
+      exigirCorpo<NotificacaoAcademica[]>(Boolean),
       tap((lista) => (this.notificacoesAcademicas = lista)),
     );
   }

@@ -21,9 +21,6 @@ export const OUVIDORIA_URL = API_URL + 'ouvidoria';
 /** A submission carries files: it may take longer than a read. */
 export const LIMITE_DO_CADASTRO = 120_000;
 
-/** The body rule of the ombudsman's replies: null, false, 0 and "" count as no body. */
-const corpoPresente = (corpo: unknown): boolean => Boolean(corpo);
-
 /**
  * The multipart body of a new manifestation: the six text parts in their order (an unset
  * field as ""), then one "files" part per attachment, in list order, with its file name.
@@ -47,7 +44,10 @@ export function corpoDaManifestacao(
   return corpo;
 }
 
-/** The ombudsman's resources. Every call sends a request of its own when listened to. */
+/**
+ * The ombudsman's resources. Every call sends a request of its own when listened to; a reply of
+ * null, false, 0 or "" counts as no body.
+ */
 @Injectable({ providedIn: 'root' })
 export class OuvidoriaService {
   private readonly http = inject(HttpClient);
@@ -84,10 +84,10 @@ export class OuvidoriaService {
         corpoDaManifestacao(manifestacao, anexos),
         { context: new HttpContext().set(LIMITE_DE_TEMPO, LIMITE_DO_CADASTRO) },
       ),
-    ).pipe(exigirCorpo<RespostaApi>(corpoPresente));
+    ).pipe(exigirCorpo<RespostaApi>(Boolean));
   }
 
   private ler<T>(url: string): Observable<T> {
-    return this.http.get<unknown>(url).pipe(exigirCorpo<T>(corpoPresente));
+    return this.http.get<unknown>(url).pipe(exigirCorpo<T>(Boolean));
   }
 }

@@ -12,9 +12,10 @@ import {
   type MapView,
   type MarkerOptions,
 } from '../../native/map/native-map';
+import { sobCarregamento } from '../../services/carregamento';
 import { LocationService } from '../../services/location.service';
 import { logFalha } from '../../services/log';
-import { type Carregamento, OverlaysService } from '../../services/overlays.service';
+import { OverlaysService } from '../../services/overlays.service';
 import { LARGURA_DA_JANELA_TURMA, conteudoJanelaTurma } from './janela-turma';
 import {
   coordenada,
@@ -50,7 +51,6 @@ export class MapaPage implements OnInit {
 
   idTurma?: string;
   map?: MapView;
-  loading?: Carregamento;
   searchTerm = '';
   locations: Local[] = [];
   filtered_items: Local[] = [];
@@ -85,7 +85,7 @@ export class MapaPage implements OnInit {
 
   async getMyLocation(): Promise<void> {
     this.map?.clear();
-    const overlay = this.presentLoading('Por favor aguarde...');
+    const overlay = this.overlays.carregando('Por favor aguarde...', this.vida);
     await overlay.mostrado;
     if (this.vida.destroyed) return;
     try {
@@ -106,26 +106,17 @@ export class MapaPage implements OnInit {
         erro instanceof PosicaoIndisponivel ? erro.message : MENSAGENS_DA_POSICAO.indisponivel;
       void this.showToast(mensagem);
     }
-    void this.getLocations();
+    this.getLocations();
     if (this.idTurma !== undefined) this.getLocalizacaoTurma();
   }
 
-  async getLocations(): Promise<void> {
-    const overlay = this.presentLoading('Carregando locais...');
-    await overlay.mostrado;
-    if (this.vida.destroyed) return;
+  getLocations(): void {
     this.locationService
       .getAll()
-      .pipe(takeUntilDestroyed(this.vida))
+      .pipe(sobCarregamento(this.overlays, 'Carregando locais...', this.vida))
       .subscribe({
-        next: (locais) => {
-          overlay.fechar();
-          this.locations = locais;
-        },
-        error: (erro: unknown) => {
-          overlay.fechar();
-          logFalha('Não foi possível carregar os locais.', erro);
-        },
+        next: (locais) => (this.locations = locais),
+        error: (erro: unknown) => logFalha('Não foi possível carregar os locais.', erro),
       });
   }
 
@@ -188,12 +179,6 @@ export class MapaPage implements OnInit {
       ?.addMarker({ ...opcoes, animation: 'BOUNCE' })
       .then((marcador) => marcador.showInfoWindow())
       .catch(() => undefined); // a map that cannot load has said so already
-  }
-
-  /** Shows a loading overlay; it closes when its step ends or when the page goes. */
-  presentLoading(text: string): Carregamento {
-    this.loading = this.overlays.carregando(text, this.vida);
-    return this.loading;
   }
 
   showToast(text: string): Promise<void> {
