@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { API_URL } from '../../../environments/environment';
 import { flushPromises, textoDe } from '../../native/testing/native-testing';
 import { ProgressoService } from '../../services/progresso.service';
-import { HorariosPage } from './horarios.page';
+import { DIAS, HorariosPage } from './horarios.page';
 import { HorariosPageModule } from './horarios.module';
 
 const HORARIOS = API_URL + 'horarios/turmas';
@@ -95,6 +95,30 @@ describe('HorariosPage', () => {
     fixture.detectChanges();
     expect(page.nomeDiaSemana()).toBe('Quarta');
     expect(page.horariosPorDia.map((x) => x?.codigoDisciplina)).toEqual(['QUI0112']);
+  });
+
+  it.each([
+    ['no body', null],
+    ['an object', { dia: '2', codigoDisciplina: 'MAT0025' }],
+    ['a text', 'MAT0025'],
+  ])('a schedule as %s: each weekday shows its empty text', async (_caso, corpo) => {
+    const fixture = abrir();
+    const page = fixture.componentInstance;
+    http.expectOne(TURMAS).flush([{ codigoDisciplina: 'MAT0025' }]);
+    http.expectOne(HORARIOS).flush(corpo as object | null);
+    await flushPromises();
+    const el = fixture.nativeElement as HTMLElement;
+    for (const { codigo, nome } of DIAS) {
+      page.showHorariosPorDia(codigo);
+      fixture.detectChanges();
+      const textos = [
+        ...el.querySelectorAll('.horarios ion-list-header, .horarios ion-item ion-label'),
+      ];
+      expect(textos.map((l) => textoDe(l).trim())).toEqual([
+        nome,
+        'Não foram encontrados horários nesse dia.',
+      ]);
+    }
   });
 
   it.each([
