@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoControl } from '../../demo/server';
-import { expectHomeTab, navigateInApp, shown } from './app';
-import { storeSession } from './session';
+import { navigateInApp, shown } from './app';
+import { openLoggedIn } from './area-aluno';
 
 export const NOTAS_PATH = '/api/v2/notas';
 export const PARAMETROS_PATH = '/api/v2/parametros-academicos';
@@ -38,9 +38,7 @@ export function serveGrades(demo: DemoControl, componentes: Componente[] = COMPO
 
 /** Starts with a stored session of `login` and opens the simulator from the home page. */
 export async function openSimulator(page: Page, login = 'maria.souza'): Promise<void> {
-  await storeSession(page, login);
-  await page.goto('/');
-  await expectHomeTab(page);
+  await openLoggedIn(page, login);
   await navigateInApp(page, '/simulador-notas');
   await expect(simulator(page).title).toHaveText('Simulador de Notas');
 }

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoControl, RecordedRequest } from '../../demo/server';
 import { turmasDe, type TurmaMatriculada } from '../../demo/data/turmas';
-import { expectHomeTab, shown } from './app';
-import { storeSession } from './session';
+import { shown } from './app';
+import { openLoggedIn } from './area-aluno';
 
 export type { TurmaMatriculada };
 
@@ -49,10 +49,8 @@ export const DATA_PAGES = TILES.filter(
 );
 
 /** Starts the app with a stored session of `login` and waits for the Home tab. */
-export async function startLoggedIn(page: Page, login = 'maria.souza'): Promise<void> {
-  await storeSession(page, login);
-  await page.goto('/');
-  await expectHomeTab(page);
+export function startLoggedIn(page: Page, login = 'maria.souza'): Promise<void> {
+  return openLoggedIn(page, login);
 }
 
 /** Waits for the page transitions under way to end (the progress bar's own motion aside). */

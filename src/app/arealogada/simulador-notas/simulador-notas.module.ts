@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -17,6 +16,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { BarraProgressoComponent } from '../../components/barra-progresso/barra-progresso.component';
+import { CabecalhoModalComponent } from '../../components/cabecalho-modal/cabecalho-modal.component';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { ModalParametrosComponent } from './modal-parametros/modal-parametros.component';
 import { SimuladorNotasPage } from './simulador-notas.page';
@@ -39,7 +39,7 @@ import { SimuladorNotasPage } from './simulador-notas.page';
     IonCard,
     IonCardContent,
     IonIcon,
-    IonButton,
+    CabecalhoModalComponent,
     BarraProgressoComponent,
     RouterModule.forChild([{ path: '', component: SimuladorNotasPage }]),
   ],

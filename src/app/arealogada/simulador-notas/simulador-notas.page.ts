@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { happy, sad } from 'ionicons/icons';
@@ -13,6 +12,7 @@ import type {
   ResultadoSimulacao,
 } from '../../models/simulador';
 import { logFalha } from '../../services/log';
+import { apresentarModal } from '../../services/modais';
 import { numeroDe } from '../../services/nota-formato';
 import { ProgressoService } from '../../services/progresso.service';
 import {
@@ -92,40 +92,31 @@ export class SimuladorNotasPage implements OnInit, Simulacao {
   }
 
   initParametros(): void {
-    const concluir = this.progresso.iniciar(this.vida);
     this.http
       .get<unknown>(PARAMETROS_ACADEMICOS_URL)
-      .pipe(exigirCorpo<ParametrosAcademicos>(ehRegistro), takeUntilDestroyed(this.vida))
+      .pipe(exigirCorpo<ParametrosAcademicos>(ehRegistro), this.progresso.acompanhar(this.vida))
       .subscribe({
         next: (parametros) => {
-          concluir();
           this.parametros = parametros;
           this.parametrosChegaram = true;
           if (this.turma) this.executeSim();
         },
-        error: (erro: unknown) => {
-          concluir();
-          logFalha('Não foi possível carregar os parâmetros acadêmicos.', erro);
-        },
+        error: (erro: unknown) =>
+          logFalha('Não foi possível carregar os parâmetros acadêmicos.', erro),
       });
   }
 
   carregarNotasTurmas(): void {
-    const concluir = this.progresso.iniciar(this.vida);
     this.http
       .get<unknown>(MINHAS_NOTAS_URL)
-      .pipe(exigirCorpo<unknown>(), takeUntilDestroyed(this.vida))
+      .pipe(exigirCorpo<unknown>(), this.progresso.acompanhar(this.vida))
       .subscribe({
         next: (turmas) => {
-          concluir();
           this.turmas = turmas;
           this.turma = this.disciplinas[0];
           this.initSimParams();
         },
-        error: (erro: unknown) => {
-          concluir();
-          logFalha('Não foi possível carregar as notas.', erro);
-        },
+        error: (erro: unknown) => logFalha('Não foi possível carregar as notas.', erro),
       });
   }
 
@@ -162,20 +153,11 @@ export class SimuladorNotasPage implements OnInit, Simulacao {
   }
 
   async openModalParametros(parametros: ParametrosAcademicos): Promise<void> {
-    try {
-      const modal = await this.modalCtrl.create({
-        component: ModalParametrosComponent,
-        componentProps: { parametros },
-      });
-      if (this.vida.destroyed) {
-        modal.remove();
-        return;
-      }
-      const desligar = this.vida.onDestroy(() => void modal.dismiss().catch(() => modal.remove()));
-      void modal.onDidDismiss().then(() => desligar());
-      await modal.present();
-    } catch {
-      logFalha('Não foi possível mostrar os parâmetros.');
-    }
+    await apresentarModal(
+      this.modalCtrl,
+      { component: ModalParametrosComponent, componentProps: { parametros } },
+      this.vida,
+      'Não foi possível mostrar os parâmetros.',
+    );
   }
 }

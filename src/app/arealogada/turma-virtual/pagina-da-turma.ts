@@ -4,12 +4,9 @@ import {
   Component,
   DestroyRef,
   Directive,
-  computed,
   inject,
   input,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,6 +18,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { defer } from 'rxjs';
 
 import { BarraProgressoComponent } from '../../components/barra-progresso/barra-progresso.component';
+import { FotoDirective } from '../../components/foto/foto.directive';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { urlDaTurma } from '../../services/academico';
 import { DateService } from '../../services/date.service';
@@ -47,13 +45,10 @@ import { ehRegistro, estadoDaLista, temCorpo, textoDe } from '../../services/res
 })
 export class CartaoVazioComponent {}
 
-/** The photo shown in place of one that is missing or fails to load. */
-export const FOTO_PADRAO = 'assets/img/no_picture.png';
-
 /** A person's photo as a round avatar; a missing photo, or one that fails, shows the placeholder. */
 @Component({
   selector: 'app-foto',
-  template: `<ion-avatar><img [src]="endereco()" alt="" (error)="falhou.set(true)" /></ion-avatar>`,
+  template: `<ion-avatar><img alt="" [appFoto]="url()" /></ion-avatar>`,
   // As the kit places an avatar at the start of a row.
   styles: `
     :host {
@@ -66,17 +61,11 @@ export const FOTO_PADRAO = 'assets/img/no_picture.png';
       height: 40px;
     }
   `,
-  imports: [IonAvatar],
+  imports: [IonAvatar, FotoDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FotoComponent {
   readonly url = input<unknown>();
-  protected readonly falhou = signal(false);
-  protected readonly endereco = computed(() => {
-    const url = this.url();
-    const temFoto = typeof url === 'string' && url.trim() !== '';
-    return temFoto && !this.falhou() ? url : FOTO_PADRAO;
-  });
 }
 
 /** The kit pieces of every class data page: the frame, the progress bar, the list and the card. */
@@ -153,20 +142,15 @@ export abstract class PaginaDaTurma<T> {
     guardar: (corpo: T) => void,
     aceito: (corpo: unknown) => boolean = temCorpo,
   ): void {
-    const concluir = this.progresso.iniciar(this.vida);
     defer(() => this.http.get<unknown>(urlDaTurma(this.idTurma, recurso)))
-      .pipe(takeUntilDestroyed(this.vida))
+      .pipe(this.progresso.acompanhar(this.vida))
       .subscribe({
         next: (corpo) => {
-          concluir();
           if (this.guardado || !aceito(corpo)) return;
           this.guardado = true;
           guardar(corpo as T);
         },
-        error: (erro: unknown) => {
-          concluir();
-          logFalha(`Não foi possível carregar ${recurso} da turma.`, erro);
-        },
+        error: (erro: unknown) => logFalha(`Não foi possível carregar ${recurso} da turma.`, erro),
       });
   }
 }

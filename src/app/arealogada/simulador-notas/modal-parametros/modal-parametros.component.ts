@@ -1,14 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 
 import type { ParametrosAcademicos } from '../../../models/simulador';
 import { numeroDe } from '../../../services/nota-formato';
 import { itensDe } from '../../../services/respostas';
 import { textoDecimal } from '../simulacao';
-
-addIcons({ 'close-circle-outline': closeCircleOutline });
 
 /** A value as the modal writes it: a number in its shortest form, or nothing. */
 function valor(valor: unknown): string {

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { CabecalhoModalComponent } from '../../../components/cabecalho-modal/cabecalho-modal.component';
 import { HtmlSeguroPipe } from '../../../services/html-seguro';
 import { KIT_DA_TURMA } from '../pagina-da-turma';
 import { ModalNoticiaComponent } from './modal-noticia/modal-noticia.component';
@@ -15,8 +14,7 @@ import { NoticiasPage } from './noticias.page';
   declarations: [NoticiasPage, ModalNoticiaComponent],
   imports: [
     ...KIT_DA_TURMA,
-    IonButton,
-    IonIcon,
+    CabecalhoModalComponent,
     IonCardHeader,
     IonCardTitle,
     IonCardSubtitle,

@@ -2,7 +2,7 @@ import { Component, type OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { AutorTurma, NoticiaTurma } from '../../../models/turma-virtual';
-import { logFalha } from '../../../services/log';
+import { apresentarModal } from '../../../services/modais';
 import { PaginaDaTurma, formatoDeData, registroDe, registrosDe } from '../pagina-da-turma';
 import { ModalNoticiaComponent } from './modal-noticia/modal-noticia.component';
 
@@ -31,18 +31,11 @@ export class NoticiasPage extends PaginaDaTurma<NoticiaTurma[]> implements OnIni
   }
 
   async openModal(noticia: NoticiaTurma): Promise<void> {
-    try {
-      const modal = await this.modalCtrl.create({
-        component: ModalNoticiaComponent,
-        componentProps: { noticia },
-      });
-      if (this.vida.destroyed) return;
-      // The modal goes with the page.
-      const fechar = this.vida.onDestroy(() => void modal.dismiss());
-      void modal.onDidDismiss().then(() => fechar());
-      await modal.present();
-    } catch {
-      logFalha('Não foi possível abrir a notícia da turma.');
-    }
+    await apresentarModal(
+      this.modalCtrl,
+      { component: ModalNoticiaComponent, componentProps: { noticia } },
+      this.vida,
+      'Não foi possível abrir a notícia da turma.',
+    );
   }
 }

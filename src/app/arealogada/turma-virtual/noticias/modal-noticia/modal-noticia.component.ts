@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 
 import type { NoticiaTurma } from '../../../../models/turma-virtual';
 import { textoDe } from '../../../../services/respostas';
 import { formatoDeData } from '../../pagina-da-turma';
-
-addIcons({ 'close-circle-outline': closeCircleOutline });
 
 /** One news item of the class, whole. */
 @Component({
@@ -27,6 +23,6 @@ export class ModalNoticiaComponent {
 
   /** Closes the modal with the time of closing as its result. */
   closeModal(): void {
-    void this.modalCtrl.dismiss(new Date());
+    void this.modalCtrl.dismiss(new Date()).catch(() => undefined);
   }
 }
