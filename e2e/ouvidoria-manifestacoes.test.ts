@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { manifestacoesIniciais } from '../demo/data/ouvidoria';
 import { expect, test } from './fixtures';
 import { expectHomeTab, navigateInApp, shown } from './support/app';
-import { loadingText, overlays, readAlert } from './support/overlays';
+import { expectNothingShown } from './support/area-aluno';
+import { SEM_RESPOSTA, loadingText, overlays, readAlert } from './support/overlays';
 import { LISTA, comTextos, linhasDoCartao, lista } from './support/ouvidoria';
 import { storeSession } from './support/session';
 import { xssFlag } from './support/wordpress';
@@ -131,3 +132,15 @@ test('missing records and unreadable dates show as nothing, never "undefined" or
   ]);
   await expect(lista(page).screen).not.toContainText(/undefined|null|NaN|Invalid/);
 });
+
+for (const [nome, fault, alerta] of [
+  ['a dropped connection', { drop: true }, SEM_RESPOSTA],
+  ['a reply without a body', { body: 'null' }, null],
+] as const) {
+  test(`${nome} leaves nothing below the toolbar`, async ({ page, demo }) => {
+    // For good: the browser sends a read again once when its connection drops.
+    demo.addFault({ path: LISTA, ...fault });
+    await abrirLista(page);
+    await expectNothingShown(page, lista(page).screen, alerta);
+  });
+}

@@ -1,10 +1,19 @@
 import type { Page } from '@playwright/test';
+import type { Fault } from '../demo/control';
 import { categorias, manifestacoesIniciais } from '../demo/data/ouvidoria';
 import { expect, test } from './fixtures';
 import { logIn } from './support/login';
 import { expectHomeTab, navigateInApp } from './support/app';
-import { loadings, recordLoadings } from './support/mapa';
-import { answerAlert, loadingText, overlays, readAlert, readToast } from './support/overlays';
+import {
+  SEM_RESPOSTA,
+  answerAlert,
+  loadingText,
+  loadings,
+  overlays,
+  readAlert,
+  readToast,
+  recordLoadings,
+} from './support/overlays';
 import {
   ASSUNTOS,
   CADASTRO,
@@ -31,13 +40,17 @@ import { xssFlag } from './support/wordpress';
 const TITULO = 'Fila do RU às 12h "de novo"';
 const MENSAGEM = 'Primeira linha da mensagem\nSegunda linha com <b>marcação</b> & fim';
 
-async function abrirFormulario(page: Page): Promise<void> {
+async function irAoFormulario(page: Page): Promise<void> {
   await storeSession(page, 'maria.souza');
   await page.goto('/');
   await expectHomeTab(page);
   await navigateInApp(page, '/ouvidoria');
   await expect(formulario(page).screen).toBeVisible();
   await semCarregamento(page);
+}
+
+async function abrirFormulario(page: Page): Promise<void> {
+  await irAoFormulario(page);
   await expect(formulario(page).categoria.locator('ion-select-option')).toHaveCount(
     categorias.length,
   );
@@ -316,4 +329,69 @@ test('an untouched form sends empty texts and "false"; the reply shows as plain 
   );
   await expect(overlays(page).toast.locator('b, img')).toHaveCount(0);
   expect(await xssFlag(page)).toBeUndefined();
+});
+
+for (const { nome, path, fault, alerta } of [
+  {
+    nome: 'categories lost with the connection',
+    path: CATEGORIAS,
+    fault: { drop: true },
+    alerta: SEM_RESPOSTA,
+  },
+  { nome: 'types without a body', path: TIPOS, fault: { body: 'null' }, alerta: null },
+  {
+    nome: 'subjects that are not JSON',
+    path: ASSUNTOS,
+    fault: { body: 'non-json' },
+    alerta: SEM_RESPOSTA,
+  },
+] satisfies { nome: string; path: string; fault: Omit<Fault, 'path'>; alerta: string | null }[]) {
+  test(`${nome}: the overlay closes, the select stays empty and the form still files`, async ({
+    page,
+    demo,
+  }) => {
+    // For good: the browser sends a read again once when its connection drops.
+    demo.addFault({ path, ...fault });
+    const f = formulario(page);
+    await irAoFormulario(page);
+    if (path === ASSUNTOS) {
+      await escolher(page, f.categoria, 'Bibliotecas');
+      await semCarregamento(page);
+    }
+    await expect.poll(() => demo.requests(path).length).toBeGreaterThan(0);
+    if (alerta !== null) {
+      expect((await readAlert(page)).message).toBe(alerta);
+      await answerAlert(page, 'OK');
+    }
+    await semCarregamento(page);
+    await expect(overlays(page).alert).toHaveCount(0);
+    const select = path === CATEGORIAS ? f.categoria : path === TIPOS ? f.tipo : f.assunto;
+    await expect(select.locator('ion-select-option')).toHaveCount(0);
+    // Without the categories, the types are never asked for.
+    expect(demo.requests(TIPOS).length > 0).toBe(path !== CATEGORIAS);
+
+    await f.cadastrar.click();
+    expect(await readToast(page)).toMatch(/^Escolha/);
+  });
+}
+
+test("a submission that never answers fails at its own time limit, longer than a read's", async ({
+  page,
+  demo,
+}) => {
+  await page.clock.install();
+  await abrirFormulario(page);
+  demo.addFault({ path: CADASTRO, delayMs: 200_000, times: 1 });
+  await formulario(page).cadastrar.click();
+  await expect(loadingText(page)).toHaveText('Cadastrando Manifestação...');
+  // Past a read's limit, the submission still waits.
+  await page.clock.fastForward('00:31');
+  await page.waitForTimeout(300);
+  await expect(overlays(page).alert).toHaveCount(0);
+  await expect(loadingText(page)).toHaveText('Cadastrando Manifestação...');
+
+  await page.clock.fastForward('01:30');
+  expect(await readAlert(page)).toEqual({ header: 'Erro', message: SEM_RESPOSTA, buttons: ['OK'] });
+  await semCarregamento(page);
+  await expect(overlays(page).toast).toHaveCount(0);
 });

@@ -5,12 +5,12 @@ import { mensagensDe, notificacoesDe } from '../data/mensagens';
 import type { DemoContext } from './context';
 
 export function register(api: Router, ctx: DemoContext): void {
-  api.get('/communication/mensagens', (req, res) => {
-    const usuario = ctx.requireUser(req, res);
-    if (usuario) res.json(mensagensDe(usuario.login, ctx.baseUrl(req)));
-  });
-  api.get('/communication/notificacoes-academicas', (req, res) => {
-    const usuario = ctx.requireUser(req, res);
-    if (usuario) res.json(notificacoesDe(usuario.login));
-  });
+  api.get(
+    '/communication/mensagens',
+    ctx.doUsuario((usuario, req) => mensagensDe(usuario.login, ctx.baseUrl(req))),
+  );
+  api.get(
+    '/communication/notificacoes-academicas',
+    ctx.doUsuario((usuario) => notificacoesDe(usuario.login)),
+  );
 }

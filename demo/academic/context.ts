@@ -1,4 +1,4 @@
-import type { Request, Response } from 'express';
+import type { Request, RequestHandler, Response } from 'express';
 import type { DemoStore } from '../control';
 import { findUsuario, usuarios, type Usuario } from '../data/usuarios';
 import type { OriginOf } from '../origin';
@@ -13,6 +13,8 @@ export interface DemoContext {
    * missing or invalid, answers 401 and returns undefined.
    */
   requireUser(req: Request, res: Response): Usuario | undefined;
+  /** A handler that answers `dados` of the request's user as JSON, after `requireUser`. */
+  doUsuario(dados: (usuario: Usuario, req: Request) => unknown): RequestHandler;
   /** A new token for the user, recorded among the issued tokens. */
   issueToken(usuario: Usuario): string;
   /** This server's origin, e.g. "http://127.0.0.1:3000" (never taken from an unknown Host). */
@@ -20,16 +22,22 @@ export interface DemoContext {
   store: DemoStore;
 }
 
+function requireUser(req: Request, res: Response): Usuario | undefined {
+  const match = /^Bearer (\S+)$/i.exec(req.get('authorization') ?? '');
+  const login = match ? verifyToken(match[1]!) : undefined;
+  const usuario = login === undefined ? undefined : findUsuario(login);
+  if (!usuario) res.status(401).json({ msg: 'Sessão inválida. Faça login novamente.' });
+  return usuario;
+}
+
 export function createContext(store: DemoStore, originOf: OriginOf): DemoContext {
   return {
     usuarios,
     findUsuario,
-    requireUser(req, res) {
-      const match = /^Bearer (\S+)$/i.exec(req.get('authorization') ?? '');
-      const login = match ? verifyToken(match[1]!) : undefined;
-      const usuario = login === undefined ? undefined : findUsuario(login);
-      if (!usuario) res.status(401).json({ msg: 'Sessão inválida. Faça login novamente.' });
-      return usuario;
+    requireUser,
+    doUsuario: (dados) => (req, res) => {
+      const usuario = requireUser(req, res);
+      if (usuario) res.json(dados(usuario, req));
     },
     issueToken(usuario) {
       const token = createToken(usuario.login);

@@ -7,19 +7,20 @@ import { turmasDe } from '../data/turmas';
 import type { DemoContext } from './context';
 
 export function register(api: Router, ctx: DemoContext): void {
-  api.get('/noticias', (req, res) => {
-    if (ctx.requireUser(req, res)) res.json(noticiasAcademicas);
-  });
-  api.get('/turmas', (req, res) => {
-    const usuario = ctx.requireUser(req, res);
-    if (usuario) res.json(turmasDe(usuario.login));
-  });
-  api.get('/turmas/atividades', (req, res) => {
-    const usuario = ctx.requireUser(req, res);
-    if (usuario) res.json(atividadesDe(usuario.login));
-  });
-  api.get('/atividades/proximas', (req, res) => {
-    const usuario = ctx.requireUser(req, res);
-    if (usuario) res.json(avaliacoesProximasDe(usuario.login));
-  });
+  api.get(
+    '/noticias',
+    ctx.doUsuario(() => noticiasAcademicas),
+  );
+  api.get(
+    '/turmas',
+    ctx.doUsuario((usuario) => turmasDe(usuario.login)),
+  );
+  api.get(
+    '/turmas/atividades',
+    ctx.doUsuario((usuario) => atividadesDe(usuario.login)),
+  );
+  api.get(
+    '/atividades/proximas',
+    ctx.doUsuario((usuario) => avaliacoesProximasDe(usuario.login)),
+  );
 }

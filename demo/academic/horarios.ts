@@ -4,8 +4,8 @@ import { horariosDe } from '../data/horarios';
 import type { DemoContext } from './context';
 
 export function register(api: Router, ctx: DemoContext): void {
-  api.get('/horarios/turmas', (req, res) => {
-    const usuario = ctx.requireUser(req, res);
-    if (usuario) res.json(horariosDe(usuario.login));
-  });
+  api.get(
+    '/horarios/turmas',
+    ctx.doUsuario((usuario) => horariosDe(usuario.login)),
+  );
 }

@@ -3,8 +3,9 @@
 // Adding an endpoint: create a file in this folder that exports
 // `register(api: Router, ctx: DemoContext)` and adds its routes to `api` with
 // paths relative to /api/v2/ (e.g. `api.get('/turmas', ...)`; call
-// `ctx.requireUser(req, res)` first when it needs a login), then add the
-// module to `features` below.
+// `ctx.requireUser(req, res)` first when it needs a login, or let
+// `ctx.doUsuario((usuario) => ...)` answer for the logged-in user), then add
+// the module to `features` below.
 import { Router } from 'express';
 import type { DemoStore } from '../control';
 import type { OriginOf } from '../origin';

@@ -3,8 +3,8 @@ import type { Router } from 'express';
 import type { DemoContext } from './context';
 
 export function register(api: Router, ctx: DemoContext): void {
-  api.get('/discente/indices-academicos', (req, res) => {
-    const usuario = ctx.requireUser(req, res);
-    if (usuario) res.json(usuario.indicesAcademicos ?? []);
-  });
+  api.get(
+    '/discente/indices-academicos',
+    ctx.doUsuario((usuario) => usuario.indicesAcademicos ?? []),
+  );
 }

@@ -11,8 +11,8 @@ import { notasDe } from '../data/notas';
 import type { DemoContext } from './context';
 
 export function register(api: Router, ctx: DemoContext): void {
-  api.get('/notas', (req, res) => {
-    const usuario = ctx.requireUser(req, res);
-    if (usuario) res.json(notasDe(usuario.login));
-  });
+  api.get(
+    '/notas',
+    ctx.doUsuario((usuario) => notasDe(usuario.login)),
+  );
 }

@@ -234,10 +234,10 @@ function cadastrar(ctx: DemoContext, req: Request, res: Response): void {
 }
 
 export function register(api: Router, ctx: DemoContext): void {
-  api.get('/ouvidoria/manifestacao/categorias-assunto', (req, res) => {
-    if (!ctx.requireUser(req, res)) return;
-    res.json(categorias);
-  });
+  api.get(
+    '/ouvidoria/manifestacao/categorias-assunto',
+    ctx.doUsuario(() => categorias),
+  );
   api.get('/ouvidoria/manifestacao/assuntos/:id', (req, res) => {
     if (!ctx.requireUser(req, res)) return;
     const assuntos = assuntosPorCategoria.get(Number(req.params.id));
@@ -247,14 +247,13 @@ export function register(api: Router, ctx: DemoContext): void {
     }
     res.json(assuntos);
   });
-  api.get('/ouvidoria/manifestacao/tipos', (req, res) => {
-    if (!ctx.requireUser(req, res)) return;
-    res.json(tipos);
-  });
-  api.get('/ouvidoria/manifestacoes', (req, res) => {
-    const usuario = ctx.requireUser(req, res);
-    if (!usuario) return;
-    res.json(manifestacoesDe(ctx, usuario.login));
-  });
+  api.get(
+    '/ouvidoria/manifestacao/tipos',
+    ctx.doUsuario(() => tipos),
+  );
+  api.get(
+    '/ouvidoria/manifestacoes',
+    ctx.doUsuario((usuario) => manifestacoesDe(ctx, usuario.login)),
+  );
   api.post('/ouvidoria/manifestacao/cadastrar-multiple', (req, res) => cadastrar(ctx, req, res));
 }

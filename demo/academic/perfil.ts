@@ -4,8 +4,8 @@ import { perfilUsuario } from '../data/usuarios';
 import type { DemoContext } from './context';
 
 export function register(api: Router, ctx: DemoContext): void {
-  api.get('/dadosusuario', (req, res) => {
-    const usuario = ctx.requireUser(req, res);
-    if (usuario) res.json(perfilUsuario(usuario, ctx.baseUrl(req)));
-  });
+  api.get(
+    '/dadosusuario',
+    ctx.doUsuario((usuario, req) => perfilUsuario(usuario, ctx.baseUrl(req))),
+  );
 }

@@ -12,8 +12,8 @@ export const parametrosAcademicos = {
 };
 
 export function register(api: Router, ctx: DemoContext): void {
-  api.get('/parametros-academicos', (req, res) => {
-    if (!ctx.requireUser(req, res)) return;
-    res.json(parametrosAcademicos);
-  });
+  api.get(
+    '/parametros-academicos',
+    ctx.doUsuario(() => parametrosAcademicos),
+  );
 }

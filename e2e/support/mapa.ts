@@ -50,23 +50,8 @@ export async function allowPosition(context: BrowserContext): Promise<void> {
   await context.setGeolocation(POSICAO);
 }
 
-/** Keeps the text of every loading overlay that opens, in order, on `window.__loadings`. */
-export async function recordLoadings(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __loadings: string[] }).__loadings = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof HTMLElement && node.tagName === 'ION-LOADING')
-            seen.push(String((node as HTMLElement & { message?: unknown }).message));
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-export function loadings(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { __loadings: string[] }).__loadings]);
-}
+// The loading-overlay recorder lives with the other overlay helpers.
+export { loadings, recordLoadings } from './overlays';
 
 /** What the stand-in recorded; empty while its script has not run yet. */
 export function mapsRecord(page: Page): Promise<MapsRecord> {

@@ -9,6 +9,10 @@ export function overlays(page: Page): { alert: Locator; toast: Locator; loading:
   };
 }
 
+/** The request hook's alert text for a request that got no reply (lost connection, time limit). */
+export const SEM_RESPOSTA =
+  'Ocorreu um erro de comunicação com o servidor, contacte o setor de suporte.';
+
 export interface AlertTexts {
   header: string;
   message: string;
@@ -43,4 +47,23 @@ export async function readToast(page: Page): Promise<string> {
 /** The text of the open loading overlay. */
 export function loadingText(page: Page): Locator {
   return overlays(page).loading.locator('.loading-content');
+}
+
+/** Keeps the text of every loading overlay that opens, in order, on `window.__loadings`. */
+export async function recordLoadings(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __loadings: string[] }).__loadings = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-LOADING')
+            seen.push(String((node as HTMLElement & { message?: unknown }).message));
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The texts `recordLoadings` kept so far, in order. */
+export function loadings(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __loadings: string[] }).__loadings]);
 }
