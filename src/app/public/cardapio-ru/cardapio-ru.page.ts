@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, type OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -11,10 +12,9 @@ import {
 } from '../../../environments/environment';
 import type { OpcaoCardapio, PaginaCardapio } from '../../models/opcao-cardapio';
 import { InAppBrowser } from '../../native/in-app-browser';
-import { sobCarregamento } from '../../services/carregamento';
 import { htmlSeguro } from '../../services/html-seguro';
 import { logFalha } from '../../services/log';
-import { OverlaysService } from '../../services/overlays.service';
+import { type Carregamento, OverlaysService } from '../../services/overlays.service';
 import { ehRegistro } from '../../services/respostas';
 
 addIcons({ 'arrow-forward': arrowForward });
@@ -68,27 +68,34 @@ export class CardapioRUPage implements OnInit {
   cardapio = '';
   /** The first page record of the last successful fetch; the button shows while it is set. */
   cardapio_page?: PaginaCardapio;
+  /** The overlay that the last fetch opened; each fetch closes its own. */
+  loading?: Carregamento;
   /** Counts the fetches: only the reply of the latest one, the campus chosen now, is shown. */
   private ultimaBusca = 0;
 
   ngOnInit(): void {
     this.cardapios = [...CARDAPIOS];
     this.opcardapio = this.cardapios[0];
-    this.mostrarCardapio(this.opcardapio.url);
+    void this.mostrarCardapio(this.opcardapio.url);
   }
 
-  /** Fetches and shows one menu; the request goes once its loading overlay is on screen. */
-  mostrarCardapio(url_cardapio: string): void {
+  /** Fetches and shows one menu under the loading overlay; resolves once the request is sent. */
+  async mostrarCardapio(url_cardapio: string): Promise<void> {
     const busca = ++this.ultimaBusca;
     const url = `${url_cardapio}&hoje=${Date.now()}`;
+    const carregamento = this.presentLoading('Carregando cardápio...');
+    await carregamento.mostrado;
+    if (this.vida.destroyed) return;
     this.http
       .get<unknown>(url)
-      .pipe(sobCarregamento(this.overlays, 'Carregando cardápio...', this.vida))
+      .pipe(takeUntilDestroyed(this.vida))
       .subscribe({
         next: (resposta) => {
+          carregamento.fechar();
           if (busca === this.ultimaBusca) this.mostrarResposta(resposta);
         },
         error: (erro: unknown) => {
+          carregamento.fechar();
           logFalha('Não foi possível buscar o cardápio.', erro);
           if (busca === this.ultimaBusca) this.mostrarErro();
         },
@@ -96,12 +103,17 @@ export class CardapioRUPage implements OnInit {
   }
 
   onSelectChange(_evt: Event): void {
-    if (this.opcardapio) this.mostrarCardapio(this.opcardapio.url);
+    if (this.opcardapio) void this.mostrarCardapio(this.opcardapio.url);
   }
 
   goToPageCardapio(link: unknown): void {
     if (typeof link !== 'string') return;
     this.iab.open(link).catch(() => logFalha('Não foi possível abrir a página do cardápio.'));
+  }
+
+  presentLoading(msg: string): Carregamento {
+    this.loading = this.overlays.carregando(msg, this.vida);
+    return this.loading;
   }
 
   private mostrarResposta(resposta: unknown): void {

@@ -10,7 +10,7 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { DeviceService } from '../../services/device.service';
 import { logFalha } from '../../services/log';
 import { quandoOcioso } from '../../services/ocioso';
-import { OverlaysService } from '../../services/overlays.service';
+import { type Carregamento, OverlaysService } from '../../services/overlays.service';
 import { TraducaoService } from '../../services/traducao.service';
 
 /** The login screen. It only changes the session; the root component navigates. */
@@ -26,6 +26,9 @@ export class LoginPage implements OnInit {
   private readonly overlays = inject(OverlaysService);
   private readonly traducao = inject(TraducaoService);
   private readonly vida = inject(DestroyRef);
+
+  /** The overlay of the submission in flight. */
+  loading?: Carregamento;
 
   /** The button's label: the device language's text, pt-br's until that has loaded. */
   rotuloDoBotao: string = padrao.LOGIN_TITLE;
@@ -48,7 +51,7 @@ export class LoginPage implements OnInit {
     if (this.enviando || form.invalid) return;
     this.enviando = true;
     const credenciais = form.value as Credenciais;
-    const carregamento = this.overlays.carregando('Efetuando login...', this.vida);
+    const carregamento = this.presentLoading('Efetuando login...');
     await carregamento.mostrado;
     if (this.vida.destroyed) return;
     this.authService.login({ login: credenciais.login, password: credenciais.password }).subscribe({
@@ -66,6 +69,12 @@ export class LoginPage implements OnInit {
         if (msg) void this.showToast(msg);
       },
     });
+  }
+
+  /** Shows the page's loading overlay; it closes with the outcome, or when the page goes. */
+  presentLoading(text: string): Carregamento {
+    this.loading = this.overlays.carregando(text, this.vida);
+    return this.loading;
   }
 
   showToast(text: string): Promise<void> {

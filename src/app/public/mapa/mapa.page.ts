@@ -12,10 +12,9 @@ import {
   type MapView,
   type MarkerOptions,
 } from '../../native/map/native-map';
-import { sobCarregamento } from '../../services/carregamento';
 import { LocationService } from '../../services/location.service';
 import { logFalha } from '../../services/log';
-import { OverlaysService } from '../../services/overlays.service';
+import { type Carregamento, OverlaysService } from '../../services/overlays.service';
 import { LARGURA_DA_JANELA_TURMA, conteudoJanelaTurma } from './janela-turma';
 import {
   coordenada,
@@ -51,6 +50,7 @@ export class MapaPage implements OnInit {
 
   idTurma?: string;
   map?: MapView;
+  loading?: Carregamento;
   searchTerm = '';
   locations: Local[] = [];
   filtered_items: Local[] = [];
@@ -85,7 +85,7 @@ export class MapaPage implements OnInit {
 
   async getMyLocation(): Promise<void> {
     this.map?.clear();
-    const overlay = this.overlays.carregando('Por favor aguarde...', this.vida);
+    const overlay = this.presentLoading('Por favor aguarde...');
     await overlay.mostrado;
     if (this.vida.destroyed) return;
     try {
@@ -106,17 +106,26 @@ export class MapaPage implements OnInit {
         erro instanceof PosicaoIndisponivel ? erro.message : MENSAGENS_DA_POSICAO.indisponivel;
       void this.showToast(mensagem);
     }
-    this.getLocations();
+    void this.getLocations();
     if (this.idTurma !== undefined) this.getLocalizacaoTurma();
   }
 
-  getLocations(): void {
+  async getLocations(): Promise<void> {
+    const overlay = this.presentLoading('Carregando locais...');
+    await overlay.mostrado;
+    if (this.vida.destroyed) return;
     this.locationService
       .getAll()
-      .pipe(sobCarregamento(this.overlays, 'Carregando locais...', this.vida))
+      .pipe(takeUntilDestroyed(this.vida))
       .subscribe({
-        next: (locais) => (this.locations = locais),
-        error: (erro: unknown) => logFalha('Não foi possível carregar os locais.', erro),
+        next: (locais) => {
+          overlay.fechar();
+          this.locations = locais;
+        },
+        error: (erro: unknown) => {
+          overlay.fechar();
+          logFalha('Não foi possível carregar os locais.', erro);
+        },
       });
   }
 
@@ -179,6 +188,12 @@ export class MapaPage implements OnInit {
       ?.addMarker({ ...opcoes, animation: 'BOUNCE' })
       .then((marcador) => marcador.showInfoWindow())
       .catch(() => undefined); // a map that cannot load has said so already
+  }
+
+  /** Shows a loading overlay; it closes when its step ends or when the page goes. */
+  presentLoading(text: string): Carregamento {
+    this.loading = this.overlays.carregando(text, this.vida);
+    return this.loading;
   }
 
   showToast(text: string): Promise<void> {
