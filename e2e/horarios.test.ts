@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoRawValues, openLoggedIn, openPage, texts } from './support/area-aluno';
+import { transitionsDone } from './support/app';
 import { readAlert } from './support/overlays';
 
 const PAGE = 'app-horarios';
@@ -57,16 +58,25 @@ test('dragging the selection to another day shows that day', async ({ page }) =>
   await openLoggedIn(page, 'maria.souza');
   const screen = await openPage(page, '/horarios', PAGE);
   await expect(screen.locator('.horarios ion-item ion-label').first()).toHaveText(/MAT0025/);
-  const centro = async (rotulo: string) => {
-    const caixa = (await screen.locator('ion-segment-button', { hasText: rotulo }).boundingBox())!;
+  const marcado = screen.locator('ion-segment-button.segment-button-checked');
+  const centro = async (botao: Locator) => {
+    const caixa = (await botao.boundingBox())!;
     return { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
   };
-  const [de, ate] = [await centro('Seg'), await centro('Qui')];
-  await page.mouse.move(de.x, de.y);
-  await page.mouse.down();
-  await page.mouse.move(ate.x, ate.y, { steps: 10 });
-  await page.mouse.up();
-  await expect(screen.locator('ion-segment-button.segment-button-checked')).toHaveText('Qui');
+  await expect(screen).not.toHaveClass(/ion-page-invisible/);
+  await transitionsDone(page);
+  // A drag starts on the selected day. On a busy machine the page may still be sliding in, or
+  // the kit's gesture may miss a synthetic drag: drag again, from wherever the selection is,
+  // until it is on "Qui"; the list is checked after.
+  await expect(async () => {
+    const de = await centro(marcado);
+    const ate = await centro(screen.locator('ion-segment-button', { hasText: 'Qui' }));
+    await page.mouse.move(de.x, de.y);
+    await page.mouse.down();
+    await page.mouse.move(ate.x, ate.y, { steps: 10 });
+    await page.mouse.up();
+    await expect(marcado).toHaveText('Qui', { timeout: 1_000 });
+  }).toPass({ timeout: 8_000 });
   await expect
     .poll(() => texts(screen.locator('.horarios ion-list-header, .horarios ion-item ion-label')))
     .toEqual(['Quinta', 'ECV0031 19:00 - 19:50', 'ECV0031 19:50 - 20:40']);

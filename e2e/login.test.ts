@@ -2,7 +2,7 @@ import type { Fault as DemoFault } from '../demo/server';
 import { expect, test } from './fixtures';
 import { expectHomeTab, shown, tabButton } from './support/app';
 import { loginScreen, logIn, openLoginScreen, submitLogin } from './support/login';
-import { loadingText, overlays, readAlert, readToast } from './support/overlays';
+import { SEM_RESPOSTA, loadingText, overlays, readAlert, readToast } from './support/overlays';
 import { holdRequests } from './support/requests';
 import { storedSession } from './support/session';
 
@@ -10,7 +10,6 @@ const LOGIN_PATH = '/api/v2/auth/login';
 
 /** A fault of the login endpoint. */
 type Fault = Omit<DemoFault, 'method' | 'path'>;
-const SEM_RESPOSTA = 'Ocorreu um erro de comunicação com o servidor, contacte o setor de suporte.';
 
 for (const login of ['maria.souza', 'joao.pereira', 'ana.lima']) {
   test(`${login} logs in and reaches the dashboard on its Home tab`, async ({ page, demo }) => {

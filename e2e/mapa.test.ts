@@ -5,16 +5,14 @@ import { navigateInApp, welcome } from './support/app';
 import {
   POSICAO,
   allowPosition,
-  loadings,
   mapaPage,
   mapsRecord,
   markersOnMap,
   openWindows,
   readRow,
-  recordLoadings,
   serveMaps,
 } from './support/mapa';
-import { overlays, readAlert, readToast } from './support/overlays';
+import { loadings, overlays, readAlert, readToast, recordLoadings } from './support/overlays';
 
 const CAMPUS = { lat: -14.235, lng: -51.9253 };
 const USUARIO = { lat: POSICAO.latitude, lng: POSICAO.longitude };

@@ -11,8 +11,7 @@ import {
   openPage,
   texts,
 } from './support/area-aluno';
-import { loadings, recordLoadings } from './support/mapa';
-import { overlays } from './support/overlays';
+import { overlays, loadings, recordLoadings } from './support/overlays';
 import { xssFlag } from './support/wordpress';
 
 const PAGE = 'app-mensagens';

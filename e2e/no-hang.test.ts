@@ -2,13 +2,19 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectHomeTab, shown, welcome } from './support/app';
 import { loginScreen, openLoginScreen } from './support/login';
-import { recordLoadings, loadings } from './support/mapa';
-import { answerAlert, loadingText, overlays, readAlert } from './support/overlays';
+import {
+  SEM_RESPOSTA,
+  answerAlert,
+  loadingText,
+  overlays,
+  readAlert,
+  loadings,
+  recordLoadings,
+} from './support/overlays';
 import { setPushToken } from './support/push';
 import { SENHA_DEMO } from './support/session';
 import { MENU_PATHS, menuPage } from './support/wordpress';
 
-const SEM_RESPOSTA = 'Ocorreu um erro de comunicação com o servidor, contacte o setor de suporte.';
 /** Longer than any test: the request is answered only after the page has given up on it. */
 const NUNCA = 200_000;
 /** Past the request hook's time limit. */

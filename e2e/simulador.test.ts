@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerAlert, overlays, readAlert } from './support/overlays';
+import { SEM_RESPOSTA, answerAlert, overlays, readAlert } from './support/overlays';
 import { holdRequests } from './support/requests';
 import {
   COMPONENTES,
@@ -318,10 +318,7 @@ test('a failed grades request: its alert, and only the title and "Parâmetros"',
 }) => {
   demo.addFault({ path: NOTAS_PATH, drop: true });
   await openSimulator(page);
-  await closeErrorAlert(
-    page,
-    'Ocorreu um erro de comunicação com o servidor, contacte o setor de suporte.',
-  );
+  await closeErrorAlert(page, SEM_RESPOSTA);
   const s = simulator(page);
   await expect(s.parameters).toBeVisible();
   await expect(s.screen.locator('ion-list-header, ion-input, ion-card, ion-radio')).toHaveCount(0);

@@ -1,13 +1,7 @@
 // From the Home tab to the class page, the way a student gets there.
 import { expect, test } from './fixtures';
-import { shown } from './support/app';
-import {
-  classPage,
-  startLoggedIn,
-  tileLinks,
-  transitionsDone,
-  turmaDemo,
-} from './support/turma-virtual';
+import { shown, transitionsDone } from './support/app';
+import { classPage, startLoggedIn, tileLinks, turmaDemo } from './support/turma-virtual';
 
 /** The Home page's card "Turmas do Semestre" and its entries, one per class. */
 function classList(page: import('@playwright/test').Page) {

@@ -36,3 +36,13 @@ export async function expectHomeTab(page: Page): Promise<void> {
 export function tabButton(page: Page, tab: string): Locator {
   return shown(page, 'app-dashboard').locator(`ion-tab-button[tab="${tab}"]`);
 }
+
+/** Waits for the page transitions under way to end (the progress bar's own motion aside). */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return target?.closest('app-barra-progresso') ?? false;
+    }),
+  );
+}

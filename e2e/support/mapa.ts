@@ -50,9 +50,6 @@ export async function allowPosition(context: BrowserContext): Promise<void> {
   await context.setGeolocation(POSICAO);
 }
 
-// The loading-overlay recorder lives with the other overlay helpers.
-export { loadings, recordLoadings } from './overlays';
-
 /** What the stand-in recorded; empty while its script has not run yet. */
 export function mapsRecord(page: Page): Promise<MapsRecord> {
   return page.evaluate(() => {

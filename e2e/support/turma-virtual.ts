@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoControl, RecordedRequest } from '../../demo/server';
 import { turmasDe, type TurmaMatriculada } from '../../demo/data/turmas';
-import { shown } from './app';
+import { shown, transitionsDone } from './app';
 import { openLoggedIn } from './area-aluno';
 
 export type { TurmaMatriculada };
@@ -51,16 +51,6 @@ export const DATA_PAGES = TILES.filter(
 /** Starts the app with a stored session of `login` and waits for the Home tab. */
 export function startLoggedIn(page: Page, login = 'maria.souza'): Promise<void> {
   return openLoggedIn(page, login);
-}
-
-/** Waits for the page transitions under way to end (the progress bar's own motion aside). */
-export async function transitionsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return target?.closest('app-barra-progresso') ?? false;
-    }),
-  );
 }
 
 /**

@@ -23,6 +23,7 @@ describe('FotoDirective', () => {
   it.each([
     ['an address', 'https://fotos.example/a.jpg', 'https://fotos.example/a.jpg'],
     ['an empty address', '', SEM_FOTO],
+    ['a blank address', '  ', SEM_FOTO],
     ['null', null, SEM_FOTO],
     ['no address', undefined, SEM_FOTO],
     ['a number', 7, SEM_FOTO],

@@ -5,7 +5,7 @@ export const SEM_FOTO = 'assets/img/no_picture.png';
 
 /**
  * `<img [appFoto]="url">`: the photo at `url` (bound as a URL, so the framework sanitises it),
- * or the placeholder when the address is empty or not a text, or once the image fails to load.
+ * or the placeholder when the address is empty, blank or not a text, or once the image fails to load.
  */
 @Directive({
   selector: 'img[appFoto]',
@@ -19,6 +19,6 @@ export class FotoDirective {
 
   protected readonly endereco = computed(() => {
     const url = this.appFoto();
-    return url !== this.falhou() && typeof url === 'string' && url !== '' ? url : SEM_FOTO;
+    return url !== this.falhou() && typeof url === 'string' && url.trim() !== '' ? url : SEM_FOTO;
   });
 }
