@@ -246,6 +246,10 @@ test('the modal lists every parameter and weight, and closes back to the page as
   await expect(close.locator('ion-icon')).toHaveAttribute('name', 'close-circle-outline');
   await close.click();
   await expect(modal).toHaveCount(0);
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
   await expect(s.result).toContainText('SUA MÉDIA: 6.222');
   await expect
     .poll(() => fields(page))

@@ -317,6 +317,11 @@ test('a news item opens whole in the modal, which closes back onto the list as i
   );
   await modal.locator('ion-button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  // The pages are there for screen readers again.
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
   await expect(rows).toHaveCount(3);
   expect(demo.requests('/api/v2/turmas/42/noticias')).toHaveLength(1);
 });
