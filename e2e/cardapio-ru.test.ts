@@ -34,6 +34,36 @@ function checked(page: Page): Promise<string[]> {
   return menuPage(page).screen.locator('ion-radio.radio-checked').allTextContents();
 }
 
+/** The texts of the header row's cells, the empty corner included. */
+function headerRow(page: Page): Promise<string[]> {
+  return menuPage(page)
+    .content.locator('tr')
+    .first()
+    .locator('th, td')
+    .evaluateAll((cells) => cells.map((c) => (c as HTMLElement).innerText.trim()));
+}
+
+/**
+ * The cell of the row headed `meal` that stands under each weekday of the header row, read by
+ * where the cells are drawn; a weekday with no cell under it is left out.
+ */
+function underEachDay(page: Page, meal: string): Promise<Record<string, string>> {
+  return menuPage(page).content.evaluate((content, meal) => {
+    const left = (cell: Element) => Math.round(cell.getBoundingClientRect().left);
+    const text = (cell: Element) => (cell as HTMLElement).innerText.trim();
+    const rows = Array.from(content.querySelectorAll('tr'), (tr) =>
+      Array.from(tr.querySelectorAll('th, td')),
+    );
+    const row = rows.find((cells) => cells[0] && text(cells[0]) === meal) ?? [];
+    const days: Record<string, string> = {};
+    for (const day of rows[0] ?? []) {
+      const under = row.find((cell) => left(cell) === left(day));
+      if (text(day) !== '' && under) days[text(day)] = text(under);
+    }
+    return days;
+  }, meal);
+}
+
 test('opens on Brejalva with one request of its own, without a token, and shows its table', async ({
   page,
   demo,
@@ -57,8 +87,22 @@ test('opens on Brejalva with one request of its own, without a token, and shows 
   expect(recorded!.headers['authorization']).toBeUndefined();
 
   await expect(menu.content.locator('table')).toHaveCount(1);
-  await expect(menu.content.locator('th').first()).toHaveText('Refeição');
-  await expect(menu.content).toContainText('Frango grelhado ao molho de ervas');
+  // Empty cells stay, so each day's dishes stand under the day: the corner, a missing dessert.
+  expect(await underEachDay(page, 'Prato principal')).toEqual({
+    Segunda: 'Frango grelhado ao molho de ervas',
+    Terça: 'Carne de panela com batatas',
+    Quarta: 'Peixe ao molho de coco',
+    Quinta: 'Feijoada',
+    Sexta: 'Lasanha à bolonhesa',
+  });
+  expect(await headerRow(page)).toEqual(['', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta']);
+  expect(await underEachDay(page, 'Sobremesa')).toEqual({
+    Segunda: 'Melancia',
+    Terça: 'Doce de leite',
+    Quarta: 'Banana',
+    Quinta: 'Laranja',
+    Sexta: '',
+  });
   const cell = menu.content.locator('td').first();
   const style = await cell.evaluate((td) => {
     const s = getComputedStyle(td);
@@ -132,9 +176,12 @@ test('each change of campus fetches once; the selected row fetches nothing', asy
   expect(demo.requests(TREMOSA).map((r) => r.query['slug'])).toEqual([
     'cardapio-restaurante-universitario',
   ]);
-  // The empty first cell of the header row went, so "Segunda" shows in the first column.
-  await expect(menu.content.locator('tr').first().locator('td').first()).toHaveText('Segunda');
-  await expect(menu.content).toContainText('Strogonoff de frango');
+  // A corner written as a data cell stays too.
+  expect(await underEachDay(page, 'Almoço')).toMatchObject({
+    Segunda: 'Strogonoff de frango',
+    Sexta: 'Fechado',
+  });
+  expect(await headerRow(page)).toEqual(['', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta']);
   const sent = [BREJALVA, TREMOSA, VALE_SARTO].flatMap((path) => demo.requests(path));
   expect(sent.filter((r) => 'hoje' in r.query)).toHaveLength(3);
   await expect(overlays(page).alert).toHaveCount(0);

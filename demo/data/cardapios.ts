@@ -1,5 +1,6 @@
 // The weekly menu pages of the three restaurant sites, in the HTML that their editors leave:
-// blank paragraphs, empty cells and spans, an end tag in capitals, an empty link to a file.
+// blank paragraphs, empty corner and day cells, empty spans, an end tag in capitals, an empty
+// link to a file.
 
 export interface Pagina {
   id: number;
@@ -25,7 +26,7 @@ function linhas(refeicoes: [string, ...string[]][], celula = 'td'): string {
     .join('\n');
 }
 
-/** Block editor: a table block with a caption, paragraphs around it. */
+/** Block editor: a table block with a blank corner and a caption, paragraphs around it. */
 export const cardapioBrejalva: Pagina = {
   id: 214,
   data: '2024-02-19T08:00:00',
@@ -36,7 +37,7 @@ export const cardapioBrejalva: Pagina = {
 <p>Confira o cardápio do Restaurante Universitário do campus Brejalva para a semana de 28 de dezembro a 1º de janeiro.</p>
 <p>&nbsp;</p>
 <h2 class="wp-block-heading" id="almoco">Almoço</h2>
-<figure class="wp-block-table is-style-stripes"><table class="has-fixed-layout"><thead><tr><th>Refeição</th>${DIAS.map((d) => `<th>${d}</th>`).join('')}</tr></thead><tbody>
+<figure class="wp-block-table is-style-stripes"><table class="has-fixed-layout"><thead><tr><th></th>${DIAS.map((d) => `<th>${d}</th>`).join('')}</tr></thead><tbody>
 ${linhas([
   [
     'Prato principal',

@@ -39,9 +39,15 @@ describe('removerElementosVazios', () => {
     ['different names', '<p></span>', '<p></span>'],
     ['an end tag naming the start of the start tag', '<span></s>', '<span></s>'],
     [
-      'empty cells, shifting the next ones',
-      '<tr><td></td><th> </th><td>Feijão</td></tr>',
-      '<tr><td>Feijão</td></tr>',
+      'empty cells of either kind and any letter case, so the columns stay',
+      '<tr><td></td><th> </th><TD>\u00a0</TD><Th class="x"></Th><td>Feijão</td></tr>',
+      '<tr><td></td><th> </th><TD>\u00a0</TD><Th class="x"></Th><td>Feijão</td></tr>',
+    ],
+    ['a cell emptied by the pass', '<td><span> </span></td>', '<td></td>'],
+    [
+      'elements whose names only begin like a cell',
+      '<thead> </thead><td_1></td_1><th2></th2><tdx></tdx>',
+      '',
     ],
     ['names with digits and underscores', '<h3></h3><x_1> </x_1>', ''],
   ])('%s', (_caso, html, esperado) => {
@@ -162,7 +168,7 @@ describe('CardapioRUPage', () => {
       ['Carregando cardápio...', true],
     ]);
     expect(page.cardapio_page).toBe(primeira);
-    expect(page.cardapio).toBe('<table><tbody><tr><td>Arroz</td></tr></tbody></table>');
+    expect(page.cardapio).toBe('<table><tbody><tr><td></td><td>Arroz</td></tr></tbody></table>');
   });
 
   it('sends no scripts nor event handlers on, and keeps the table', async () => {

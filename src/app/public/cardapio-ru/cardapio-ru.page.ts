@@ -37,13 +37,16 @@ const CARDAPIOS: readonly OpcaoCardapio[] = [
 const ELEMENTO_VAZIO =
   /<([A-Za-z0-9_]+)(?![A-Za-z0-9_])[^/>]*>[\t-\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]*<\/\1>/g;
 
+/** Table cells keep their place in the row even when empty, so the columns stay aligned. */
+const CELULA = /^t[dh]$/i;
+
 /**
- * Removes the empty elements that a WordPress editor leaves behind (blank paragraphs, empty
- * cells), in one pass: what becomes empty by the removal stays. Start tags that hold a "/"
- * and end tags that differ in letter case are left alone.
+ * Removes the empty elements that a WordPress editor leaves behind (blank paragraphs, spans,
+ * headings), in one pass: what becomes empty by the removal stays. Table cells, start tags that
+ * hold a "/" and end tags that differ in letter case are left alone.
  */
 export function removerElementosVazios(html: string): string {
-  return html.replace(ELEMENTO_VAZIO, '');
+  return html.replace(ELEMENTO_VAZIO, (par, nome: string) => (CELULA.test(nome) ? par : ''));
 }
 
 /** The restaurant menu of the chosen campus, read from the campus's WordPress page. */
