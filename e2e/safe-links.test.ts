@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { welcome } from './support/app';
 import { overlays } from './support/overlays';
+import { openedInAppBrowser } from './support/push';
 import { MENU_PATHS, POSTS_PATH, menuPage, newsPage } from './support/wordpress';
 
 const LINKS =
@@ -64,7 +65,14 @@ test('links in a restaurant menu: only web addresses stay live, and they open ou
   expect(context.pages()).toHaveLength(2);
 });
 
-test('links in a news excerpt are made safe the same way', async ({ page, demo }) => {
+test('links in a news excerpt are made safe the same way, and a tap on one is the link’s alone', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await context.route('https://orvessa.edu.br/**', (route) =>
+    route.fulfill({ contentType: 'text/plain', body: 'fora do app' }),
+  );
   demo.addFault({
     path: POSTS_PATH,
     json: [
@@ -80,4 +88,14 @@ test('links in a news excerpt are made safe the same way', async ({ page, demo }
   const resumo = newsPage(page).cards.locator('.resumo');
   await expect(resumo.locator('a')).toHaveCount(6);
   expect(await linksOf(resumo)).toEqual(EXPECTED);
+
+  const aberta = context.waitForEvent('page');
+  await resumo.getByText('app', { exact: true }).click();
+  await resumo.getByText('PDF').click();
+  const fora = await aberta;
+  expect(fora.url()).toBe('https://orvessa.edu.br/cardapio.pdf');
+  await fora.close();
+  expect(await openedInAppBrowser(page)).toEqual([]);
+  await newsPage(page).cards.locator('ion-card-title').click();
+  expect(await openedInAppBrowser(page)).toEqual(['https://orvessa.edu.br/a']);
 });

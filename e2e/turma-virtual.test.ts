@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navigateInApp, shown } from './support/app';
+import { navigateInApp, shown, transitionsDone } from './support/app';
 import { allowPosition, mapaPage, openWindows, serveMaps } from './support/mapa';
 import { answerAlert, overlays, readAlert } from './support/overlays';
 import { holdRequests } from './support/requests';
@@ -31,6 +31,21 @@ const HEADER_42 = [
 function bodyText(page: Page, selector: string): Promise<string> {
   return dataPage(page, selector).body.evaluate((el) =>
     (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+  );
+}
+
+/** Resolves after the page has drawn two more frames: the events before it have been handled. */
+function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** Answers the university's site, which links in the class HTML lead to, with a plain page. */
+async function serveOrvessaSite(context: BrowserContext): Promise<void> {
+  await context.route('https://www.orvessa.edu.br/**', (route) =>
+    route.fulfill({ contentType: 'text/plain', body: 'fora do app' }),
   );
 }
 
@@ -326,6 +341,41 @@ test('a news item opens whole in the modal, which closes back onto the list as i
   expect(demo.requests('/api/v2/turmas/42/noticias')).toHaveLength(1);
 });
 
+test('a tap or Enter on a link in a news row follows the link alone; the row opens the modal', async ({
+  page,
+  context,
+}) => {
+  const notasDeAula = 'https://www.orvessa.edu.br/matematica/calculo1/notas-de-aula';
+  await serveOrvessaSite(context);
+  await startLoggedIn(page);
+  await openClassPage(page, CALCULO);
+  await classPage(page).tile('Notícias').click();
+  const row = shown(page, 'app-noticias').locator('ion-item.noticia').first();
+  const link = row.getByRole('link', { name: 'notas de aula' });
+  const modal = page.locator('app-modal-noticia');
+  await transitionsDone(page);
+
+  for (const follow of [() => link.tap(), () => link.press('Enter')]) {
+    const aberta = context.waitForEvent('page');
+    await follow();
+    const fora = await aberta;
+    expect(fora.url()).toBe(notasDeAula);
+    await fora.close();
+    await nextFrames(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+
+  for (const open of [() => row.locator('h3').tap(), () => row.press('Enter')]) {
+    await open();
+    await expect(modal.locator('ion-card-title')).toHaveText(
+      'Lista de exercícios <b>1</b> disponível',
+    );
+    await modal.locator('ion-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+  expect(context.pages()).toEqual([page]);
+});
+
 for (const [id, lines] of [
   [
     42,
@@ -401,8 +451,10 @@ test('"/turma-virtual" without a class shows the fixed texts and tiles that open
 
 test('scripts, event handlers and script links in the class HTML never run', async ({
   page,
+  context,
   demo,
 }) => {
+  await serveOrvessaSite(context);
   const hostile = {
     descricaoNoticia: 'Aviso <b>forte</b><img src="x" onerror="window.__xss = 1">',
     noticia:
@@ -447,7 +499,16 @@ test('scripts, event handlers and script links in the class HTML never run', asy
     ['o aviso', 'https://www.orvessa.edu.br/aviso', '_blank', 'noopener noreferrer'],
     ['a home', null, null, null],
   ]);
+  // A link, inert or live, is the link's alone: no modal opens.
+  const aviso = context.waitForEvent('page');
   await links.first().click();
+  await links.nth(1).click();
+  const fora = await aviso;
+  expect(fora.url()).toBe('https://www.orvessa.edu.br/aviso');
+  await fora.close();
+  await nextFrames(page);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await news.locator('ion-item.noticia h3').click();
   const modal = page.locator('app-modal-noticia');
   await expect(modal.locator('ion-card-title')).toHaveText(hostile.descricaoNoticia);
   await modal.locator('.corpo a').first().click();

@@ -9,6 +9,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 
 import { PAGE_FRAME } from '../../components/page-frame';
+import { ToqueDirective } from '../../components/toque/toque.directive';
 import { HtmlSeguroPipe } from '../../services/html-seguro';
 import { NoticiasPage } from './noticias.page';
 
@@ -24,6 +25,7 @@ import { NoticiasPage } from './noticias.page';
     IonSkeletonText,
     IonText,
     HtmlSeguroPipe,
+    ToqueDirective,
     RouterModule.forChild([{ path: '', component: NoticiasPage }]),
   ],
 })

@@ -5,6 +5,7 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 import { CabecalhoModalComponent } from '../../../components/cabecalho-modal/cabecalho-modal.component';
+import { ToqueDirective } from '../../../components/toque/toque.directive';
 import { HtmlSeguroPipe } from '../../../services/html-seguro';
 import { KIT_DA_TURMA } from '../pagina-da-turma';
 import { ModalNoticiaComponent } from './modal-noticia/modal-noticia.component';
@@ -19,6 +20,7 @@ import { NoticiasPage } from './noticias.page';
     IonCardTitle,
     IonCardSubtitle,
     HtmlSeguroPipe,
+    ToqueDirective,
     RouterModule.forChild([{ path: '', component: NoticiasPage }]),
   ],
 })
