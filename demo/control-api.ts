@@ -35,6 +35,15 @@ export function createControlRouter(control: DemoControl): Router {
   router.get('/tokens', (_req, res) => {
     res.json(control.issuedTokens());
   });
+  // {login, expired?}: a token for that demo user, or one already expired.
+  router.post('/tokens', (req, res) => {
+    const { login, expired } = (req.body ?? {}) as { login?: unknown; expired?: unknown };
+    try {
+      res.json({ token: control.createToken(login as string, { expired: expired as boolean }) });
+    } catch (err) {
+      res.status(400).json({ error: (err as Error).message });
+    }
+  });
   router.get('/devices', (_req, res) => {
     res.json(control.devices());
   });

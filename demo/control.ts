@@ -1,5 +1,7 @@
 // In-memory state of the demo server (faults, request log, device
-// registrations, issued tokens) and the control object that tests drive.
+// registrations, issued tokens and their signer) and the control object that tests drive.
+import { createTokenSigner, type TokenSigner } from './academic/tokens';
+import { findUsuario } from './data/usuarios';
 
 /** The longest delay a fault may ask for: 5 minutes. */
 export const MAX_FAULT_DELAY_MS = 300_000;
@@ -71,6 +73,8 @@ export interface DemoStore {
   requests: RecordedRequest[];
   devices: DeviceRegistration[];
   tokens: string[];
+  /** Signs and checks the tokens, with a secret made when the store is. */
+  signer: TokenSigner;
   manifestations: ReceivedManifestation[];
 }
 
@@ -83,17 +87,40 @@ export interface DemoControl {
    */
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
-  /** Clears faults, the request log, the device registrations and the manifestations. */
+  /**
+   * Clears faults, the request log, the device registrations and the manifestations; the
+   * tokens given out stay valid.
+   */
   reset(): void;
-  /** Every token the login has given out since the server started. */
+  /** Every token given out since the server started, by the login or by `createToken`. */
   issuedTokens(): string[];
+  /**
+   * A token for a demo user, as the login gives it, or (`expired`) one whose lifetime is over;
+   * throws for a login the demo does not know.
+   */
+  createToken(login: string, opts?: { expired?: boolean }): string;
   devices(): DeviceRegistration[];
   /** The ombudsman's submissions since the last reset, oldest first. */
   manifestations(): ReceivedManifestation[];
 }
 
-export function createStore(): DemoStore {
-  return { faults: [], requests: [], devices: [], tokens: [], manifestations: [] };
+/** `now` is the clock that tokens are issued and aged by. */
+export function createStore(now?: () => number): DemoStore {
+  return {
+    faults: [],
+    requests: [],
+    devices: [],
+    tokens: [],
+    signer: createTokenSigner(now),
+    manifestations: [],
+  };
+}
+
+/** A new token for `login`, recorded among the issued tokens. */
+export function issueToken(store: DemoStore, login: string, opts?: { expired?: boolean }): string {
+  const token = store.signer.create(login, opts);
+  store.tokens.push(token);
+  return token;
 }
 
 export function pathMatches(pattern: string, path: string): boolean {
@@ -184,6 +211,13 @@ export function createControl(store: DemoStore): DemoControl {
     },
     issuedTokens() {
       return [...store.tokens];
+    },
+    createToken(login, opts) {
+      if (typeof login !== 'string' || !findUsuario(login))
+        throw new TypeError('login must be the login of a demo user');
+      if (opts?.expired !== undefined && typeof opts.expired !== 'boolean')
+        throw new TypeError('expired must be a boolean');
+      return issueToken(store, login, opts);
     },
     devices() {
       return store.devices.map((d) => ({

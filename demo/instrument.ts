@@ -50,9 +50,17 @@ export function recordRequests(store: DemoStore): RequestHandler {
   };
 }
 
+const rawBodies = new WeakMap<IncomingMessage, Buffer>();
+
 function keepRawBody(req: IncomingMessage, _res: unknown, buf: Buffer): void {
+  rawBodies.set(req, buf);
   const record = records.get(req);
   if (record) record.rawBody = buf.subarray(0, RAW_BODY_LIMIT).toString('utf8');
+}
+
+/** The url-encoded or JSON body as received, before parsing; undefined when none was parsed. */
+export function rawBodyOf(req: IncomingMessage): Buffer | undefined {
+  return rawBodies.get(req);
 }
 
 export const bodyParsers: RequestHandler[] = [

@@ -22,6 +22,8 @@ export interface DemoOptions {
   staticDir?: string;
   /** No request log on the console. */
   quiet?: boolean;
+  /** The clock that tokens are issued and aged by (tests drive it); default `Date.now`. */
+  now?: () => number;
 }
 
 export interface ListenOptions {
@@ -73,7 +75,7 @@ function createDemoApp(
   opts: DemoOptions,
   names: () => OwnNames,
 ): { app: express.Express; control: DemoControl } {
-  const store = createStore();
+  const store = createStore(opts.now);
   const control = createControl(store);
   const originOf = (req: express.Request) => replyOrigin(names(), req);
   const app = express();

@@ -1,8 +1,7 @@
 import type { Request, RequestHandler, Response } from 'express';
-import type { DemoStore } from '../control';
+import { issueToken, type DemoStore } from '../control';
 import { findUsuario, usuarios, type Usuario } from '../data/usuarios';
 import type { OriginOf } from '../origin';
-import { createToken, verifyToken } from './tokens';
 
 /** What every academic feature module is given. */
 export interface DemoContext {
@@ -10,7 +9,7 @@ export interface DemoContext {
   findUsuario(login: string): Usuario | undefined;
   /**
    * The user of the request's "Authorization: Bearer <token>"; when it is
-   * missing or invalid, answers 401 and returns undefined.
+   * missing, invalid or expired, answers 401 and returns undefined.
    */
   requireUser(req: Request, res: Response): Usuario | undefined;
   /** A handler that answers `dados` of the request's user as JSON, after `requireUser`. */
@@ -22,15 +21,14 @@ export interface DemoContext {
   store: DemoStore;
 }
 
-function requireUser(req: Request, res: Response): Usuario | undefined {
-  const match = /^Bearer (\S+)$/i.exec(req.get('authorization') ?? '');
-  const login = match ? verifyToken(match[1]!) : undefined;
-  const usuario = login === undefined ? undefined : findUsuario(login);
-  if (!usuario) res.status(401).json({ msg: 'Sessão inválida. Faça login novamente.' });
-  return usuario;
-}
-
 export function createContext(store: DemoStore, originOf: OriginOf): DemoContext {
+  const requireUser = (req: Request, res: Response): Usuario | undefined => {
+    const match = /^Bearer (\S+)$/i.exec(req.get('authorization') ?? '');
+    const login = match ? store.signer.verify(match[1]!) : undefined;
+    const usuario = login === undefined ? undefined : findUsuario(login);
+    if (!usuario) res.status(401).json({ msg: 'Sessão inválida. Faça login novamente.' });
+    return usuario;
+  };
   return {
     usuarios,
     findUsuario,
@@ -39,11 +37,7 @@ export function createContext(store: DemoStore, originOf: OriginOf): DemoContext
       const usuario = requireUser(req, res);
       if (usuario) res.json(dados(usuario, req));
     },
-    issueToken(usuario) {
-      const token = createToken(usuario.login);
-      store.tokens.push(token);
-      return token;
-    },
+    issueToken: (usuario) => issueToken(store, usuario.login),
     baseUrl: originOf,
     store,
   };
