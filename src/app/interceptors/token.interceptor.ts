@@ -23,9 +23,9 @@ export const MENSAGEM_SEM_RESPOSTA =
 export const LIMITE_DE_TEMPO = new HttpContextToken<number>(() => 30_000);
 
 /**
- * Set, `LIMITE_DE_TEMPO` bounds the time without progress instead: each step of the upload or
- * of the download starts it anew, so that a large body on a slow link still goes through. The
- * request is then sent with progress events.
+ * When set, `LIMITE_DE_TEMPO` bounds the time without progress rather than the whole request:
+ * each step of the upload or of the download starts it anew, so that a large body on a slow
+ * link still goes through. The request is then sent with progress events.
  */
 export const LIMITE_SEM_PROGRESSO = new HttpContextToken<boolean>(() => false);
 
