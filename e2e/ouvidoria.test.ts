@@ -19,6 +19,7 @@ import {
   CADASTRO,
   CATEGORIAS,
   TIPOS,
+  acompanharSubidas,
   anexos,
   arquivo,
   arrastar,
@@ -31,6 +32,7 @@ import {
   lista,
   opcoes,
   semCarregamento,
+  subidas,
   ultimaRecebida,
 } from './support/ouvidoria';
 import { holdRequests } from './support/requests';
@@ -66,6 +68,13 @@ async function preencher(page: Page): Promise<void> {
   await f.titulo.fill(TITULO);
   await f.mensagem.fill(MENSAGEM);
   await f.sigilo.click();
+}
+
+/** Opens the form and fills every field; gives the form. */
+async function abrirPreenchido(page: Page): Promise<ReturnType<typeof formulario>> {
+  await abrirFormulario(page);
+  await preencher(page);
+  return formulario(page);
 }
 
 test('loads the categories, then the types, one after the other under their overlays', async ({
@@ -176,9 +185,7 @@ test('files the form with its attachments in the order dragged into, and keeps e
   consoleMessages,
 }) => {
   await recordLoadings(page);
-  await abrirFormulario(page);
-  const f = formulario(page);
-  await preencher(page);
+  const f = await abrirPreenchido(page);
 
   await f.arquivos.setInputFiles([
     arquivo('ata.pdf', '%PDF-1.4 ata', 'application/pdf'),
@@ -268,9 +275,7 @@ test('a failed submission shows "Erro" and keeps everything; pressed again it go
   page,
   demo,
 }) => {
-  await abrirFormulario(page);
-  const f = formulario(page);
-  await preencher(page);
+  const f = await abrirPreenchido(page);
   await f.arquivos.setInputFiles([arquivo('a.txt', 'a'), arquivo('b.txt', 'bb')]);
   demo.addFault({ path: CADASTRO, status: 500, statusText: 'Internal Server Error', times: 1 });
   await f.cadastrar.click();
@@ -375,23 +380,171 @@ for (const { nome, path, fault, alerta } of [
   });
 }
 
-test("a submission that never answers fails at its own time limit, longer than a read's", async ({
+/** The text of the demo's toast for the next filing of maria.souza. */
+function cadastrada(): string {
+  const numero = Math.max(...manifestacoesIniciais['maria.souza']!.map((m) => m.numero)) + 1;
+  return `Manifestação cadastrada com sucesso sob o número ${numero}/${new Date().getFullYear()}.`;
+}
+
+for (const { caso, fault, desfecho } of [
+  { caso: 'its reply shows', fault: {}, desfecho: 'toast' },
+  {
+    caso: 'its failure alerts',
+    fault: { status: 500, statusText: 'Internal Server Error' },
+    desfecho: 'alerta',
+  },
+] as const) {
+  test(`left while it files, the filing goes on to its end and ${caso} over the page gone back to`, async ({
+    page,
+    demo,
+  }) => {
+    const f = await abrirPreenchido(page);
+    demo.addFault({ path: CADASTRO, delayMs: 4000, times: 1, ...fault });
+    await f.cadastrar.click();
+    await expect(loadingText(page)).toHaveText('Cadastrando Manifestação...');
+    await expect.poll(() => demo.requests(CADASTRO).length).toBe(1);
+
+    await page.goBack();
+    await expectHomeTab(page);
+    await expect(page.locator('app-ouvidoria')).toHaveCount(0);
+    // The overlay went with the page, while the server still holds the reply.
+    await semCarregamento(page);
+    expect(demo.manifestations()).toEqual([]);
+
+    if (desfecho === 'toast') {
+      await expect.poll(() => demo.manifestations().length, { timeout: 10_000 }).toBe(1);
+      expect(await readToast(page)).toBe(cadastrada());
+      expect(ultimaRecebida(demo)!.parts.map(comoLinha)).toContain(`titulo=${TITULO}`);
+    } else {
+      await expect(overlays(page).alert).toBeVisible({ timeout: 10_000 });
+      expect(await readAlert(page)).toEqual({
+        header: 'Erro',
+        message: 'Internal Server Error',
+        buttons: ['OK'],
+      });
+      await answerAlert(page, 'OK');
+      await expect(overlays(page).toast).toHaveCount(0);
+      expect(demo.manifestations()).toEqual([]);
+    }
+    await expectHomeTab(page);
+    expect(demo.requests(CADASTRO)).toHaveLength(1);
+  });
+}
+
+test('entries that are not records give no option; objects in place of texts show as nothing', async ({
   page,
   demo,
 }) => {
+  demo.addFault({
+    path: CATEGORIAS,
+    json: [
+      null,
+      { idCategoriaAssuntoManifestacao: 9, descricao: { texto: 'Objeto' } },
+      'Ensino',
+      { idCategoriaAssuntoManifestacao: 3, descricao: 'Restaurante Universitário' },
+      [1],
+      { idCategoriaAssuntoManifestacao: { id: 4 }, descricao: 'Sem número' },
+    ],
+    times: 1,
+  });
+  demo.addFault({
+    path: TIPOS,
+    json: [7, { idTipoManifestacao: 3, descricao: 'Sugestão' }, null],
+    times: 1,
+  });
+  demo.addFault({
+    path: ASSUNTOS,
+    json: [false, { idAssuntoManifestacao: 302, descricao: 'Filas' }, null],
+    times: 1,
+  });
+  await irAoFormulario(page);
+  const f = formulario(page);
+  expect(await opcoes(page, f.categoria)).toEqual(['', 'Restaurante Universitário', 'Sem número']);
+  expect(await opcoes(page, f.tipo)).toEqual(['Sugestão']);
+  await escolher(page, f.categoria, 'Restaurante Universitário');
+  await semCarregamento(page);
+  expect(await opcoes(page, f.assunto)).toEqual(['Filas']);
+  await escolher(page, f.assunto, 'Filas');
+  await escolher(page, f.tipo, 'Sugestão');
+  await expect(f.screen).not.toContainText(/undefined|null|NaN|\[object Object\]/);
+
+  await f.cadastrar.click();
+  await readToast(page);
+  expect(ultimaRecebida(demo)!.parts.map(comoLinha).slice(0, 3)).toEqual([
+    'idCategoriaAssuntoManifestacao=3',
+    'idAssuntoManifestacao=302',
+    'idTipoManifestacao=3',
+  ]);
+});
+
+test('a submission held by the server fails as a lost connection after 30 s without progress', async ({
+  page,
+  demo,
+}) => {
+  await acompanharSubidas(page);
   await page.clock.install();
   await abrirFormulario(page);
   demo.addFault({ path: CADASTRO, delayMs: 200_000, times: 1 });
   await formulario(page).cadastrar.click();
   await expect(loadingText(page)).toHaveText('Cadastrando Manifestação...');
-  // Past a read's limit, the submission still waits.
-  await page.clock.fastForward('00:31');
+  // From the end of the upload on, nothing moves.
+  await expect.poll(async () => (await subidas(page)).concluidas).toBe(1);
+  await page.clock.fastForward('00:29');
   await page.waitForTimeout(300);
   await expect(overlays(page).alert).toHaveCount(0);
   await expect(loadingText(page)).toHaveText('Cadastrando Manifestação...');
 
-  await page.clock.fastForward('01:30');
+  await page.clock.fastForward('00:02');
   expect(await readAlert(page)).toEqual({ header: 'Erro', message: SEM_RESPOSTA, buttons: ['OK'] });
   await semCarregamento(page);
   await expect(overlays(page).toast).toHaveCount(0);
+  expect(demo.requests(CADASTRO)).toHaveLength(1);
+});
+
+test('a slow upload goes through however long it takes, while it moves', async ({ page, demo }) => {
+  test.setTimeout(60_000);
+  await acompanharSubidas(page);
+  await page.clock.install();
+  const f = await abrirPreenchido(page);
+  const tamanho = 240_000;
+  await f.arquivos.setInputFiles([
+    { name: 'grande.bin', mimeType: 'application/octet-stream', buffer: Buffer.alloc(tamanho, 7) },
+  ]);
+  // About three seconds of upload, reported a few kilobytes at a time.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 80_000,
+  });
+  await f.cadastrar.click();
+  await expect(loadingText(page)).toHaveText('Cadastrando Manifestação...');
+
+  // After each step of the upload the page's clock jumps 20 s: far past any limit on the whole
+  // request, never 30 s without progress. A step counts only when it came after the last jump.
+  let vistos = 0;
+  let saltos = 0;
+  for (;;) {
+    await expect
+      .poll(async () => {
+        const { passos, concluidas } = await subidas(page);
+        return passos > vistos || concluidas > 0;
+      })
+      .toBe(true);
+    if ((await subidas(page)).concluidas > 0) break;
+    await page.clock.fastForward('00:20');
+    saltos++;
+    vistos = (await subidas(page)).passos;
+  }
+  expect(saltos * 20).toBeGreaterThan(150);
+  expect(await readToast(page)).toBe(cadastrada());
+  await semCarregamento(page);
+  await expect(overlays(page).alert).toHaveCount(0);
+  const [recebido] = ultimaRecebida(demo)!.parts.filter((p) => 'filename' in p);
+  expect(recebido && comoLinha(recebido)).toBe(
+    `files: grande.bin (application/octet-stream, ${tamanho} B)`,
+  );
+  expect(demo.manifestations()).toHaveLength(1);
 });

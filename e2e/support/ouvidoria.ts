@@ -123,3 +123,32 @@ export async function linhasDoCartao(cartao: Locator): Promise<string[]> {
 export function comTextos(mensagens: readonly string[], textos: readonly string[]): string[] {
   return mensagens.filter((m) => textos.some((t) => m.includes(t)));
 }
+
+export interface Subidas {
+  /** Upload progress events of the page's requests so far. */
+  passos: number;
+  /** Uploads that ended. */
+  concluidas: number;
+}
+
+/**
+ * Counts the upload progress of the page's requests on `window.__subidas`, from the next
+ * document on; the app's own listeners are left as they are.
+ */
+export async function acompanharSubidas(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const subidas = { passos: 0, concluidas: 0 };
+    (window as unknown as { __subidas: typeof subidas }).__subidas = subidas;
+    const enviar = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, corpo) {
+      this.upload.addEventListener('progress', () => subidas.passos++);
+      this.upload.addEventListener('loadend', () => subidas.concluidas++);
+      enviar.call(this, corpo);
+    };
+  });
+}
+
+/** What `acompanharSubidas` counted so far. */
+export function subidas(page: Page): Promise<Subidas> {
+  return page.evaluate(() => ({ ...(window as unknown as { __subidas: Subidas }).__subidas }));
+}

@@ -3,6 +3,7 @@ import {
   HttpClient,
   HttpContext,
   HttpErrorResponse,
+  HttpEventType,
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
@@ -15,6 +16,7 @@ import { AlertasService } from '../services/alertas.service';
 import { TOKEN_KEY } from '../services/authentication.service';
 import {
   LIMITE_DE_TEMPO,
+  LIMITE_SEM_PROGRESSO,
   MENSAGEM_SEM_RESPOSTA,
   TokenInterceptor,
   ehRequisicaoDaApi,
@@ -189,6 +191,83 @@ describe('TokenInterceptor', () => {
       await vi.advanceTimersByTimeAsync(30_000);
       backend.expectNone(API_URL + 'notas');
       expect((failure as HttpErrorResponse).status).toBe(0);
+    });
+
+    describe('without progress', () => {
+      const URL = API_URL + 'ouvidoria/manifestacao/cadastrar-multiple';
+      const SEM_RESPOSTA = { header: 'Erro', message: MENSAGEM_SEM_RESPOSTA, buttons: ['OK'] };
+
+      /** Posts to `URL`, limited by silence or not, and gives its request and its outcome. */
+      async function enviar(semProgresso: boolean) {
+        vi.useFakeTimers();
+        const context = new HttpContext().set(LIMITE_SEM_PROGRESSO, semProgresso);
+        const visto: { corpos: unknown[]; falha?: HttpErrorResponse } = { corpos: [] };
+        http.post(URL, 'corpo', { context, reportProgress: true }).subscribe({
+          next: (corpo) => visto.corpos.push(corpo),
+          error: (e: HttpErrorResponse) => (visto.falha = e),
+        });
+        await vi.advanceTimersByTimeAsync(0);
+        return { req: backend.expectOne(URL), visto };
+      }
+
+      /** One step of progress every 10 s, `vezes` times, alternating upload and download. */
+      async function progredir(req: ReturnType<typeof backend.expectOne>, vezes: number) {
+        for (let i = 0; i < vezes; i++) {
+          await vi.advanceTimersByTimeAsync(10_000);
+          req.event(
+            i % 2 === 0
+              ? { type: HttpEventType.UploadProgress, loaded: i + 1, total: vezes }
+              : { type: HttpEventType.DownloadProgress, loaded: i + 1 },
+          );
+        }
+      }
+
+      it('a steady trickle of progress goes through however long it takes', async () => {
+        const { req, visto } = await enviar(true);
+        expect(req.request.reportProgress).toBe(true);
+        await progredir(req, 30);
+        await vi.advanceTimersByTimeAsync(29_999);
+        req.flush({ msg: 'ok' });
+        expect(visto).toEqual({ corpos: [{ msg: 'ok' }] });
+        expect(alertas.shown).toEqual([]);
+        expect(vi.getTimerCount()).toBe(0);
+      });
+
+      it('fails as a lost connection after its limit without progress', async () => {
+        const { req, visto } = await enviar(true);
+        await progredir(req, 6);
+        await vi.advanceTimersByTimeAsync(29_999);
+        expect(visto.falha).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(req.cancelled).toBe(true);
+        expect(visto.falha?.status).toBe(0);
+        expect(alertas.shown).toEqual([SEM_RESPOSTA]);
+      });
+
+      it('is asked for with progress events, which the caller never receives', async () => {
+        vi.useFakeTimers();
+        const context = new HttpContext().set(LIMITE_SEM_PROGRESSO, true);
+        const corpos: unknown[] = [];
+        http.post(URL, 'corpo', { context }).subscribe((corpo) => corpos.push(corpo));
+        await vi.advanceTimersByTimeAsync(0);
+        const req = backend.expectOne(URL);
+        expect(req.request.reportProgress).toBe(true);
+        await progredir(req, 4);
+        req.flush({ msg: 'ok' });
+        expect(corpos).toEqual([{ msg: 'ok' }]);
+      });
+
+      it('without the option, progress does not extend the limit', async () => {
+        const { req, visto } = await enviar(false);
+        await progredir(req, 2);
+        await vi.advanceTimersByTimeAsync(9_999);
+        expect(visto.falha).toBeUndefined();
+        req.event({ type: HttpEventType.UploadProgress, loaded: 3, total: 4 });
+        await vi.advanceTimersByTimeAsync(1);
+        expect(req.cancelled).toBe(true);
+        expect(visto.falha?.status).toBe(0);
+        expect(alertas.shown).toEqual([SEM_RESPOSTA]);
+      });
     });
   });
 });

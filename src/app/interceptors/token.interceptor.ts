@@ -2,6 +2,7 @@ import {
   HttpContextToken,
   HttpErrorResponse,
   type HttpEvent,
+  HttpEventType,
   type HttpHandler,
   type HttpInterceptor,
   type HttpRequest,
@@ -21,6 +22,20 @@ export const MENSAGEM_SEM_RESPOSTA =
 /** How long a request may take, from its start to its whole reply, before it fails. */
 export const LIMITE_DE_TEMPO = new HttpContextToken<number>(() => 30_000);
 
+/**
+ * When set, `LIMITE_DE_TEMPO` bounds the time without progress rather than the whole request:
+ * each step of the upload or of the download starts it anew, so that a large body on a slow
+ * link still goes through. The request is then sent with progress events.
+ */
+export const LIMITE_SEM_PROGRESSO = new HttpContextToken<boolean>(() => false);
+
+/** The events that tell that a request moved on. */
+const PROGRESSO = new Set<HttpEventType>([
+  HttpEventType.UploadProgress,
+  HttpEventType.ResponseHeader,
+  HttpEventType.DownloadProgress,
+]);
+
 /** Texts the HTTP client puts in place of a reason phrase that the reply did not carry. */
 const TEXTOS_DO_CLIENTE = new Set(['OK', 'Unknown Error']);
 
@@ -35,23 +50,29 @@ export function ehRequisicaoDaApi(url: string, base: string = document.baseURI):
 
 /**
  * Fails `envio` as a lost connection does (status 0, no reply) when it has not ended within
- * `limite` ms; the request is then cancelled.
+ * `limite` ms, or, `semProgresso`, when it went `limite` ms without progress; the request is
+ * then cancelled.
  */
 export function comLimiteDeTempo<T>(
-  envio: Observable<T>,
+  envio: Observable<HttpEvent<T>>,
   limite: number,
   url: string,
-): Observable<T> {
-  return new Observable<T>((subscriber) => {
-    const relogio = setTimeout(
-      () =>
-        subscriber.error(
-          new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: null }),
-        ),
-      limite,
-    );
+  semProgresso = false,
+): Observable<HttpEvent<T>> {
+  return new Observable<HttpEvent<T>>((subscriber) => {
+    const esgotado = () =>
+      subscriber.error(
+        new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url, error: null }),
+      );
+    let relogio = setTimeout(esgotado, limite);
     const inscricao = envio.subscribe({
-      next: (evento) => subscriber.next(evento),
+      next: (evento) => {
+        if (semProgresso && PROGRESSO.has(evento.type)) {
+          clearTimeout(relogio);
+          relogio = setTimeout(esgotado, limite);
+        }
+        subscriber.next(evento);
+      },
       error: (erro: unknown) => subscriber.error(erro),
       complete: () => subscriber.complete(),
     });
@@ -77,17 +98,20 @@ export class TokenInterceptor implements HttpInterceptor {
   private readonly alertController = inject(AlertasService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const envio = ehRequisicaoDaApi(request.url)
+    const semProgresso = request.context.get(LIMITE_SEM_PROGRESSO);
+    // Without progress events, a limit on silence would bound the whole request.
+    const pedido = semProgresso ? request.clone({ reportProgress: true }) : request;
+    const envio = ehRequisicaoDaApi(pedido.url)
       ? from(this.store.get(TOKEN_KEY)).pipe(
           switchMap((token) =>
             next.handle(
-              token ? request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : request,
+              token ? pedido.clone({ setHeaders: { Authorization: `Bearer ${token}` } }) : pedido,
             ),
           ),
         )
-      : next.handle(request);
+      : next.handle(pedido);
     const limite = request.context.get(LIMITE_DE_TEMPO);
-    return comLimiteDeTempo(envio, limite, request.urlWithParams).pipe(
+    return comLimiteDeTempo(envio, limite, request.urlWithParams, semProgresso).pipe(
       catchError((erro: unknown) => {
         if (erro instanceof HttpErrorResponse) {
           this.presentAlert(erro.status, mensagemDaFalha(erro)).catch(() =>

@@ -5,10 +5,10 @@ import { Subject, defer } from 'rxjs';
 import { deferred } from '../native/testing/fakes';
 import { flushPromises } from '../native/testing/native-testing';
 import { FakeOverlays } from '../testing/overlays';
-import { sobCarregamento } from './carregamento';
+import { type OpcoesDoCarregamento, sobCarregamento } from './carregamento';
 
 describe('sobCarregamento', () => {
-  function preparar() {
+  function preparar(opcoes?: OpcoesDoCarregamento) {
     const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     const overlays = new FakeOverlays();
     const mostrado = deferred();
@@ -20,7 +20,8 @@ describe('sobCarregamento', () => {
       return resposta;
     });
     const eventos: string[] = [];
-    fonte.pipe(sobCarregamento(overlays, 'Carregando...', injector.get(DestroyRef))).subscribe({
+    const vida = injector.get(DestroyRef);
+    fonte.pipe(sobCarregamento(overlays, 'Carregando...', vida, opcoes)).subscribe({
       next: (v) => eventos.push(v),
       error: () => eventos.push('erro'),
       complete: () => eventos.push('fim'),
@@ -33,6 +34,7 @@ describe('sobCarregamento', () => {
       sair: () => injector.destroy(),
       resposta,
       eventos,
+      abertos: () => overlays.abertos(),
       pedidos: () => pedidos,
     };
   }
@@ -54,5 +56,28 @@ describe('sobCarregamento', () => {
     expect(c.resposta.observed).toBe(false);
     c.resposta.next('tarde');
     expect(c.eventos).toEqual(['fim']);
+  });
+
+  describe('alemDaPagina', () => {
+    it('a page left during the request closes the overlay only: the outcome still arrives', async () => {
+      const c = preparar({ alemDaPagina: true });
+      await c.mostrar();
+      c.sair();
+      expect(c.abertos()).toEqual([]);
+      expect(c.resposta.observed).toBe(true);
+      c.resposta.next('cadastrada');
+      c.resposta.complete();
+      expect(c.eventos).toEqual(['cadastrada', 'fim']);
+      expect(c.pedidos()).toBe(1);
+    });
+
+    it('a page left before its overlay shows still sends the request, once', async () => {
+      const c = preparar({ alemDaPagina: true });
+      c.sair();
+      await c.mostrar();
+      expect(c.pedidos()).toBe(1);
+      c.resposta.error(new Error('falhou'));
+      expect(c.eventos).toEqual(['erro']);
+    });
   });
 });

@@ -4,15 +4,25 @@ import { type MonoTypeOperatorFunction, Observable, type Subscription } from 'rx
 
 import type { OverlaysService } from './overlays.service';
 
+export interface OpcoesDoCarregamento {
+  /**
+   * What the user sent: the request goes out and runs to its end even when the page of `vida`
+   * goes away first, and its outcome still reaches the listener; only the overlay closes with
+   * the page.
+   */
+  alemDaPagina?: boolean;
+}
+
 /**
  * A page's request under a loading overlay: the overlay shows first and the request goes out
  * once it is on screen; the overlay closes first thing on the reply, on the failure, and when
- * the page of `vida` goes away, which also cancels the request.
+ * the page of `vida` goes away, which also cancels the request (unless `alemDaPagina`).
  */
 export function sobCarregamento<T>(
   overlays: Pick<OverlaysService, 'carregando'>,
   texto: string,
   vida: DestroyRef,
+  { alemDaPagina = false }: OpcoesDoCarregamento = {},
 ): MonoTypeOperatorFunction<T> {
   return (fonte) =>
     new Observable<T>((assinante) => {
@@ -21,11 +31,12 @@ export function sobCarregamento<T>(
       let encerrado = false;
       void carregamento.mostrado.then(() => {
         if (encerrado) return;
-        if (vida.destroyed) {
+        if (vida.destroyed && !alemDaPagina) {
           assinante.complete();
           return;
         }
-        inscricao = fonte.pipe(takeUntilDestroyed(vida)).subscribe({
+        const pedido = alemDaPagina ? fonte : fonte.pipe(takeUntilDestroyed(vida));
+        inscricao = pedido.subscribe({
           next: (valor) => {
             carregamento.fechar();
             assinante.next(valor);

@@ -1,9 +1,9 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 
-import { LIMITE_DE_TEMPO } from '../interceptors/token.interceptor';
+import { LIMITE_DE_TEMPO, LIMITE_SEM_PROGRESSO } from '../interceptors/token.interceptor';
 import type { AnexoOuvidoria, FormularioManifestacao } from '../models/ouvidoria';
 import { OUVIDORIA_URL, OuvidoriaService } from './ouvidoria.service';
 
@@ -83,6 +83,7 @@ describe('OuvidoriaService', () => {
           expect(pedido.request.method).toBe('GET');
           expect(pedido.request.body).toBeNull();
           expect(pedido.request.context.get(LIMITE_DE_TEMPO)).toBe(30_000);
+          expect(pedido.request.context.get(LIMITE_SEM_PROGRESSO)).toBe(false);
           pedido.flush([]);
         }
       },
@@ -166,7 +167,9 @@ describe('OuvidoriaService', () => {
       ]);
       // No content type of its own: the client writes multipart/form-data with its boundary.
       expect(pedido.request.headers.has('Content-Type')).toBe(false);
-      expect(pedido.request.context.get(LIMITE_DE_TEMPO)).toBe(120_000);
+      // Limited by its time without progress, not by its length.
+      expect(pedido.request.context.get(LIMITE_DE_TEMPO)).toBe(30_000);
+      expect(pedido.request.context.get(LIMITE_SEM_PROGRESSO)).toBe(true);
       pedido.flush({ msg: 'ok' });
     });
 
@@ -201,8 +204,11 @@ describe('OuvidoriaService', () => {
       pedido.flush({ msg: 'ok' });
     });
 
-    it('delivers the reply whole, a refusal with a body too; fails without a body', () => {
+    it('delivers the reply whole, once after its progress, a refusal with a body too; fails without a body', () => {
       const aceita = enviar(preenchida);
+      aceita.pedido.event({ type: HttpEventType.UploadProgress, loaded: 1, total: 2 });
+      aceita.pedido.event({ type: HttpEventType.DownloadProgress, loaded: 1 });
+      expect(aceita.seen.next).toEqual([]);
       aceita.pedido.flush({ msg: 'Manifestação cadastrada.', numero: 7 });
       expect(aceita.seen).toEqual({
         next: [{ msg: 'Manifestação cadastrada.', numero: 7 }],

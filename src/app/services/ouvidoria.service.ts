@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, defer } from 'rxjs';
 
 import { API_URL } from '../../environments/environment';
-import { LIMITE_DE_TEMPO } from '../interceptors/token.interceptor';
+import { LIMITE_SEM_PROGRESSO } from '../interceptors/token.interceptor';
 import type {
   AnexoOuvidoria,
   AssuntoOuvidoria,
@@ -17,9 +17,6 @@ import { segmento } from './academico';
 import { exigirCorpo, textoDe } from './respostas';
 
 export const OUVIDORIA_URL = API_URL + 'ouvidoria';
-
-/** A submission carries files: it may take longer than a read. */
-export const LIMITE_DO_CADASTRO = 120_000;
 
 /**
  * The multipart body of a new manifestation: the six text parts in their order (an unset
@@ -73,7 +70,10 @@ export class OuvidoriaService {
     return this.ler(`${OUVIDORIA_URL}/manifestacoes`);
   }
 
-  /** Files a manifestation with its attachments in one multipart request. */
+  /**
+   * Files a manifestation with its attachments in one multipart request. Its time limit bounds
+   * only the time without progress: an upload of any size goes through while it moves.
+   */
   cadastrarManifestacao(
     manifestacao: FormularioManifestacao,
     anexos: readonly AnexoOuvidoria[],
@@ -82,7 +82,7 @@ export class OuvidoriaService {
       this.http.post<unknown>(
         `${OUVIDORIA_URL}/manifestacao/cadastrar-multiple`,
         corpoDaManifestacao(manifestacao, anexos),
-        { context: new HttpContext().set(LIMITE_DE_TEMPO, LIMITE_DO_CADASTRO) },
+        { context: new HttpContext().set(LIMITE_SEM_PROGRESSO, true) },
       ),
     ).pipe(exigirCorpo<RespostaApi>(Boolean));
   }

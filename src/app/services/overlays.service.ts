@@ -92,7 +92,11 @@ export class OverlaysService {
     return { mostrado, fechar };
   }
 
-  /** Shows a toast; a failure is logged, and nothing shows once the page of `vida` is gone. */
+  /**
+   * Shows a toast; a failure is logged. Given a page's `vida`, nothing shows once that page is
+   * gone and the toast closes with it; without one, it shows over whatever page is on screen,
+   * as the outcome of a request that outlives its page must.
+   */
   async toast(opcoes: OpcoesToast, vida?: DestroyRef): Promise<void> {
     if (vida?.destroyed) return;
     try {

@@ -46,3 +46,34 @@ export function textoDe(valor: unknown): string {
   if (typeof valor === 'number') return Number.isFinite(valor) ? String(valor) : '';
   return '';
 }
+
+const REGISTROS = new WeakMap<readonly unknown[], readonly object[]>();
+const NENHUM: readonly never[] = [];
+
+/**
+ * The entries of a server list as records, in order: an entry that is no record stands as an
+ * empty one, so that its row shows empty texts. The same list always gives the same array.
+ */
+export function registrosDe<T extends object>(lista: unknown): readonly T[] {
+  if (!Array.isArray(lista)) return NENHUM;
+  let registros = REGISTROS.get(lista);
+  if (!registros) {
+    registros = lista.map((item: unknown) => (ehRegistro(item) ? item : {}));
+    REGISTROS.set(lista, registros);
+  }
+  return registros as readonly T[];
+}
+
+/**
+ * The records of a server list, in order, with every entry that is no record left out: for
+ * choices, where an entry without a record offers nothing to choose.
+ */
+export function somenteRegistros<T extends object>(lista: unknown): readonly T[] {
+  if (!Array.isArray(lista)) return NENHUM;
+  return lista.filter((item: unknown) => ehRegistro(item)) as T[];
+}
+
+/** A nested record of a server record, or an empty one when it is missing or no record. */
+export function registroDe<T extends object>(valor: unknown): Partial<T> {
+  return ehRegistro(valor) ? (valor as Partial<T>) : {};
+}

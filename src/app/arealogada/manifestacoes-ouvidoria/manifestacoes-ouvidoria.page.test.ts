@@ -143,6 +143,16 @@ describe('ManifestacoesOuvidoriaPage', () => {
       titulo: '12',
     });
     expect(page.cartaoDe(null).numeroAno).toBe('/');
+    // Objects where texts belong show as nothing, never as "[object Object]".
+    expect(
+      page.cartaoDe({
+        numero: { valor: 3 },
+        dataCadastro: {},
+        origemManifestacao: { descricao: { texto: 'Aplicativo' } },
+        tipoManifestacao: [{ descricao: 'Elogio' }],
+        titulo: ['Fila'],
+      }),
+    ).toMatchObject({ numeroAno: '/', origem: '', tipo: '', titulo: '' });
   });
 
   it.each([

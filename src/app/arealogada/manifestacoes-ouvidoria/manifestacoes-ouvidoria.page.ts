@@ -1,16 +1,16 @@
 import { Component, DestroyRef, type OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import type { ManifestacaoOuvidoria } from '../../models/ouvidoria';
+import type { DescricaoOuvidoria, ManifestacaoOuvidoria } from '../../models/ouvidoria';
 import { DateService } from '../../services/date.service';
 import { logFalha } from '../../services/log';
 import { OuvidoriaService } from '../../services/ouvidoria.service';
 import { type Carregamento, OverlaysService } from '../../services/overlays.service';
 import {
   type EstadoDaLista,
-  ehRegistro,
   estadoDaLista,
-  itensDe,
+  registroDe,
+  registrosDe,
   textoDe,
 } from '../../services/respostas';
 
@@ -28,7 +28,7 @@ export interface CartaoManifestacao {
 
 /** The `descricao` of a nested record, or nothing when the record is missing. */
 function descricaoDe(registro: unknown): string {
-  return ehRegistro(registro) ? textoDe(registro['descricao']) : '';
+  return textoDe(registroDe<DescricaoOuvidoria>(registro).descricao);
 }
 
 /** The manifestations that the ombudsman holds for the user, one card each. */
@@ -69,7 +69,7 @@ export class ManifestacoesOuvidoriaPage implements OnInit {
           carregamento.fechar();
           this.manifestacoes = manifestacoes;
           this.estado = estadoDaLista(manifestacoes);
-          this.cartoes = itensDe<unknown>(manifestacoes).map((m) => this.cartaoDe(m));
+          this.cartoes = registrosDe(manifestacoes).map((m) => this.cartaoDe(m));
         },
         error: (erro: unknown) => {
           carregamento.fechar();
@@ -90,7 +90,7 @@ export class ManifestacoesOuvidoriaPage implements OnInit {
 
   /** A record of the reply as its card; what it lacks shows as nothing. */
   cartaoDe(manifestacao: unknown): CartaoManifestacao {
-    const m = ehRegistro(manifestacao) ? (manifestacao as ManifestacaoOuvidoria) : {};
+    const m = registroDe<ManifestacaoOuvidoria>(manifestacao);
     const ano = this.getAno(m.dataCadastro);
     return {
       numeroAno: `${textoDe(m.numero)}/${Number.isNaN(ano) ? '' : ano}`,

@@ -54,6 +54,11 @@ describe('OuvidoriaPage', () => {
   /** The requests sent so far, by address. */
   const pendentes = () => http.match(() => true);
 
+  async function cadastrar(): Promise<void> {
+    page.cadastrar();
+    await flushPromises();
+  }
+
   async function abrir(): Promise<void> {
     page.ngOnInit();
     await flushPromises();
@@ -127,7 +132,7 @@ describe('OuvidoriaPage', () => {
     http.expectOne(ASSUNTOS + '1').flush(null, { status: 404, statusText: 'Not Found' });
     expect(page.assuntosManifestacao).toEqual([{ idAssuntoManifestacao: 302, descricao: 'Filas' }]);
 
-    await page.cadastrar();
+    await cadastrar();
     const pedido = http.expectOne(CADASTRO);
     expect(textos(pedido)).toMatchObject({
       idCategoriaAssuntoManifestacao: '1',
@@ -162,12 +167,12 @@ describe('OuvidoriaPage', () => {
     anexos = [{ rawFile: foto, name: 'foto.jpg' }];
     const getFiles = vi.spyOn(page.fileField, 'getFiles');
     overlays.gate = gate.promise;
-    const envio = page.cadastrar();
+    page.cadastrar();
     expect(getFiles).toHaveBeenCalledTimes(1);
     expect(overlays.abertos()).toEqual(['Cadastrando Manifestação...']);
     expect(pendentes()).toEqual([]);
     gate.resolve();
-    await envio;
+    await flushPromises();
     const pedido = http.expectOne(CADASTRO);
     expect(textos(pedido)).toEqual({
       idCategoriaAssuntoManifestacao: '3',
@@ -191,7 +196,7 @@ describe('OuvidoriaPage', () => {
     expect(page.manifestacao.titulo).toBe('Fila');
 
     // Pressed again, the same manifestation goes again.
-    await page.cadastrar();
+    await cadastrar();
     const segundo = http.expectOne(CADASTRO);
     expect(textos(segundo)).toEqual(textos(pedido));
     segundo.flush({ msg: 'De novo.' });
@@ -210,10 +215,53 @@ describe('OuvidoriaPage', () => {
     ['a reply without a text in msg', (p: TestRequest) => p.flush({ msg: null, ok: true })],
   ])('shows no toast after %s and closes its overlay', async (_caso, responder) => {
     await carregada();
-    await page.cadastrar();
+    await cadastrar();
     responder(http.expectOne(CADASTRO));
     expect(overlays.abertos()).toEqual([]);
     expect(overlays.toasts).toEqual([]);
+  });
+
+  it('offers only the entries that are records, in order', async () => {
+    const tipos = [null, TIPO, 'x', [1], { idTipoManifestacao: 2, descricao: 'Elogio' }];
+    await abrir();
+    http.expectOne(CATEGORIAS).flush([CATEGORIA_RU, null, 7]);
+    expect(page.categoriasAssuntoManifestacao).toEqual([CATEGORIA_RU]);
+    await flushPromises();
+    http.expectOne(TIPOS).flush(tipos);
+    expect(page.tiposManifestacao).toEqual([TIPO, tipos[4]]);
+    page.escolherCategoria('3');
+    await flushPromises();
+    http.expectOne(ASSUNTOS + '3').flush([false, { idAssuntoManifestacao: 302 }]);
+    expect(page.assuntosManifestacao).toEqual([{ idAssuntoManifestacao: 302 }]);
+  });
+
+  it('left while it files, the filing goes on: the overlay closes, and the reply still shows', async () => {
+    await carregada();
+    await cadastrar();
+    const pedido = http.expectOne(CADASTRO);
+    TestBed.resetTestingModule();
+    expect(pedido.cancelled).toBe(false);
+    expect(overlays.abertos()).toEqual([]);
+    pedido.flush({ msg: 'Manifestação cadastrada.' });
+    expect(overlays.toasts.map((t) => t.message)).toEqual(['Manifestação cadastrada.']);
+  });
+
+  it('left while it files, a failure is only logged', async () => {
+    await carregada();
+    await cadastrar();
+    const pedido = http.expectOne(CADASTRO);
+    TestBed.resetTestingModule();
+    pedido.flush(null, { status: 502, statusText: 'Bad Gateway' });
+    expect(overlays.toasts).toEqual([]);
+    expect(logs.mock.calls).toEqual([['Não foi possível cadastrar a manifestação. (HTTP 502)']]);
+  });
+
+  it('left while a list loads, the load is cancelled', async () => {
+    await abrir();
+    const pedido = http.expectOne(CATEGORIAS);
+    TestBed.resetTestingModule();
+    expect(pedido.cancelled).toBe(true);
+    expect(overlays.abertos()).toEqual([]);
   });
 
   it('left before its overlay showed, sends nothing', async () => {

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, type OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 
 import type { MultiFileUploadComponent } from '../../components/multi-file-upload/multi-file-upload.component';
@@ -10,10 +9,11 @@ import type {
   TipoOuvidoria,
 } from '../../models/ouvidoria';
 import { mensagemDe } from '../../models/usuario';
+import { type OpcoesDoCarregamento, sobCarregamento } from '../../services/carregamento';
 import { logFalha } from '../../services/log';
 import { OuvidoriaService } from '../../services/ouvidoria.service';
 import { type Carregamento, OverlaysService } from '../../services/overlays.service';
-import { itensDe, textoDe } from '../../services/respostas';
+import { somenteRegistros, textoDe } from '../../services/respostas';
 
 /** The form of a new manifestation to the ombudsman, with its attached files. */
 @Component({
@@ -39,32 +39,35 @@ export class OuvidoriaPage implements OnInit {
   /** Counts the subject loads: only the latest one's reply fills the select. */
   private ultimaCargaDeAssuntos = 0;
 
-  /** An option's value: its record's id as text. */
-  readonly valor = textoDe;
+  /** An option's value (its record's id) and its name, as text. */
+  readonly texto = textoDe;
+
+  /** The page's overlays, each through `presentLoading`. */
+  private readonly carregamentos = { carregando: (msg: string) => this.presentLoading(msg) };
 
   ngOnInit(): void {
-    void this.carregarCategoriasAssuntoManifestacao();
+    this.carregarCategoriasAssuntoManifestacao();
   }
 
   /** The categories, then (once they came) the types. */
-  carregarCategoriasAssuntoManifestacao(): Promise<void> {
-    return this.sobOverlay(
+  carregarCategoriasAssuntoManifestacao(): void {
+    this.pedir(
       'Carregando Categorias de Assuntos...',
-      () => this.ouvidoria.getCategoriasAssuntoManifestacao(),
+      this.ouvidoria.getCategoriasAssuntoManifestacao(),
       'Não foi possível carregar as categorias de assuntos.',
       (categorias) => {
-        this.categoriasAssuntoManifestacao = itensDe(categorias);
-        void this.carregarTipos();
+        this.categoriasAssuntoManifestacao = somenteRegistros(categorias);
+        this.carregarTipos();
       },
     );
   }
 
-  carregarTipos(): Promise<void> {
-    return this.sobOverlay(
+  carregarTipos(): void {
+    this.pedir(
       'Carregando Tipos...',
-      () => this.ouvidoria.getTiposManifestacao(),
+      this.ouvidoria.getTiposManifestacao(),
       'Não foi possível carregar os tipos de manifestação.',
-      (tipos) => (this.tiposManifestacao = itensDe(tipos)),
+      (tipos) => (this.tiposManifestacao = somenteRegistros(tipos)),
     );
   }
 
@@ -75,62 +78,58 @@ export class OuvidoriaPage implements OnInit {
   escolherCategoria(id: unknown): void {
     this.manifestacao.idCategoriaAssuntoManifestacao = textoDe(id);
     this.manifestacao.idAssuntoManifestacao = undefined;
-    void this.carregarAssuntos();
+    this.carregarAssuntos();
   }
 
-  carregarAssuntos(): Promise<void> {
+  carregarAssuntos(): void {
     const carga = ++this.ultimaCargaDeAssuntos;
     const categoria = textoDe(this.manifestacao.idCategoriaAssuntoManifestacao);
-    return this.sobOverlay(
+    this.pedir(
       'Carregando Assuntos...',
-      () => this.ouvidoria.getAssuntosManifestacao(categoria),
+      this.ouvidoria.getAssuntosManifestacao(categoria),
       'Não foi possível carregar os assuntos.',
       (assuntos) => {
-        if (carga === this.ultimaCargaDeAssuntos) this.assuntosManifestacao = itensDe(assuntos);
-      },
-    );
-  }
-
-  /** Files the manifestation as the form holds it now, with the attached files in list order. */
-  cadastrar(): Promise<void> {
-    const anexos = this.fileField.getFiles();
-    const manifestacao = { ...this.manifestacao };
-    return this.sobOverlay(
-      'Cadastrando Manifestação...',
-      () => this.ouvidoria.cadastrarManifestacao(manifestacao, anexos),
-      'Não foi possível cadastrar a manifestação.',
-      (resposta) => {
-        const msg = mensagemDe(resposta);
-        if (msg !== null) void this.showToast(msg);
+        if (carga === this.ultimaCargaDeAssuntos)
+          this.assuntosManifestacao = somenteRegistros(assuntos);
       },
     );
   }
 
   /**
-   * Shows the overlay `texto` and, once it is on screen, sends `pedido`; the overlay closes
-   * with the reply or the failure. A failure is logged as `falha` only.
+   * Files the manifestation as the form holds it now, with the attached files in list order.
+   * Once sent it is never cut off: leaving the page closes the overlay only, and the outcome
+   * shows over whatever page is then on screen.
    */
-  private async sobOverlay<T>(
+  cadastrar(): void {
+    const anexos = this.fileField.getFiles();
+    const manifestacao = { ...this.manifestacao };
+    this.pedir(
+      'Cadastrando Manifestação...',
+      this.ouvidoria.cadastrarManifestacao(manifestacao, anexos),
+      'Não foi possível cadastrar a manifestação.',
+      (resposta) => {
+        const msg = mensagemDe(resposta);
+        if (msg !== null) void this.showToast(msg);
+      },
+      { alemDaPagina: true },
+    );
+  }
+
+  /**
+   * Sends `pedido` once the overlay `texto` is on screen; the overlay closes with the reply, the
+   * failure or the page. A failure is logged as `falha` only.
+   */
+  private pedir<T>(
     texto: string,
-    pedido: () => Observable<T>,
+    pedido: Observable<T>,
     falha: string,
     chegou: (resposta: T) => void,
-  ): Promise<void> {
-    const carregamento = this.presentLoading(texto);
-    await carregamento.mostrado;
-    if (this.vida.destroyed) return;
-    pedido()
-      .pipe(takeUntilDestroyed(this.vida))
-      .subscribe({
-        next: (resposta) => {
-          carregamento.fechar();
-          chegou(resposta);
-        },
-        error: (erro: unknown) => {
-          carregamento.fechar();
-          logFalha(falha, erro);
-        },
-      });
+    opcoes?: OpcoesDoCarregamento,
+  ): void {
+    pedido.pipe(sobCarregamento(this.carregamentos, texto, this.vida, opcoes)).subscribe({
+      next: chegou,
+      error: (erro: unknown) => logFalha(falha, erro),
+    });
   }
 
   /** Shows the page's loading overlay; it closes with the outcome, or when the page goes. */
@@ -139,11 +138,11 @@ export class OuvidoriaPage implements OnInit {
     return this.loading;
   }
 
-  /** The toast shows its message as plain text. */
+  /**
+   * The toast shows its message as plain text. It tells the outcome of a filing, so it is not
+   * tied to the page: it shows over whatever page is on screen.
+   */
   showToast(message: string): Promise<void> {
-    return this.overlays.toast(
-      { message, duration: 2000, position: 'middle', color: 'dark' },
-      this.vida,
-    );
+    return this.overlays.toast({ message, duration: 2000, position: 'middle', color: 'dark' });
   }
 }

@@ -6,7 +6,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { TURMAS_URL } from '../../services/academico';
 import { ProgressoService } from '../../services/progresso.service';
-import { PaginaDaTurma, registrosDe } from './pagina-da-turma';
+import { PaginaDaTurma } from './pagina-da-turma';
 
 /** A page on the frame that keeps whatever it is given, and how the bar stood then. */
 @Component({ template: '' })
@@ -111,14 +111,5 @@ describe('the frame of the class pages', () => {
     expect(pedido.cancelled).toBe(true);
     expect(progresso.ativo()).toBe(false);
     expect(pagina.guardados).toEqual([]);
-  });
-});
-
-describe('registrosDe', () => {
-  it('gives the entries as records, an empty one for any other entry, always the same array', () => {
-    const lista = [{ nome: 'A' }, null, 'x', [1], { nome: 'B' }];
-    expect(registrosDe(lista)).toEqual([{ nome: 'A' }, {}, {}, {}, { nome: 'B' }]);
-    expect(registrosDe(lista)).toBe(registrosDe(lista));
-    for (const nada of [undefined, null, {}, 'abc', 3]) expect(registrosDe(nada)).toEqual([]);
   });
 });

@@ -24,7 +24,10 @@ import { urlDaTurma } from '../../services/academico';
 import { DateService } from '../../services/date.service';
 import { logFalha } from '../../services/log';
 import { ProgressoService } from '../../services/progresso.service';
-import { ehRegistro, estadoDaLista, temCorpo, textoDe } from '../../services/respostas';
+import { estadoDaLista, temCorpo, textoDe } from '../../services/respostas';
+
+// The record helpers of the class pages live with the other reply checks.
+export { registroDe, registrosDe } from '../../services/respostas';
 
 /** The card that stands for a list that came back empty; its text is the content. */
 @Component({
@@ -81,28 +84,6 @@ export const KIT_DA_TURMA = [
   CartaoVazioComponent,
   FotoComponent,
 ] as const;
-
-const REGISTROS = new WeakMap<readonly unknown[], readonly object[]>();
-const NENHUM: readonly never[] = [];
-
-/**
- * The entries of a server list as records, in order: an entry that is no record stands as an
- * empty one, so that its row shows empty texts. The same list always gives the same array.
- */
-export function registrosDe<T extends object>(lista: unknown): readonly T[] {
-  if (!Array.isArray(lista)) return NENHUM;
-  let registros = REGISTROS.get(lista);
-  if (!registros) {
-    registros = lista.map((item: unknown) => (ehRegistro(item) ? item : {}));
-    REGISTROS.set(lista, registros);
-  }
-  return registros as readonly T[];
-}
-
-/** A nested record of a server record, or an empty one when it is missing or no record. */
-export function registroDe<T extends object>(valor: unknown): Partial<T> {
-  return ehRegistro(valor) ? (valor as Partial<T>) : {};
-}
 
 /**
  * A page's `getDataFormatada`: the page's dates through `formatDate` ("D MMMM, YYYY") or
