@@ -103,7 +103,6 @@ export class CarrosselComponent implements AfterViewInit, OnDestroy {
     let relogio: ReturnType<typeof setInterval> | undefined;
     const reiniciar = () => {
       clearInterval(relogio);
-      relogio = undefined;
       if (autoplay <= 0 || retido.foco || retido.toque) return;
       relogio = setInterval(() => {
         const total = this.total();
