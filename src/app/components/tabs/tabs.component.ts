@@ -1,20 +1,40 @@
 import {
+  type AfterContentInit,
   ChangeDetectionStrategy,
   Component,
   ContentChild,
   ContentChildren,
+  DestroyRef,
+  ElementRef,
+  NgZone,
   type QueryList,
   ViewChild,
+  inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+
+/**
+ * The kit's tab button draws its button as an anchor, which without an address the keyboard
+ * passes over. Given a place in the tab order it is reached by Tab, and the kit's own handlers
+ * open its tab with Enter or Space. A disabled button keeps the kit's "-1".
+ */
+function tornarFocavel(botao: HTMLElement): void {
+  const ancora = botao.shadowRoot?.querySelector<HTMLElement>('[part~="native"]');
+  if (ancora && !ancora.hasAttribute('tabindex') && !ancora.hasAttribute('href')) {
+    ancora.tabIndex = 0;
+  }
+}
 
 /**
  * The kit's tab container, declared here against the kit's per-component entry points.
  * The kit's own standalone version imports its whole component barrel, which would put every
  * component of every page into the start-up bundle, since the tab bar belongs to start-up.
+ * Its tab buttons are made reachable by keyboard (`tornarFocavel`).
  */
 @Component({
   selector: 'ion-tabs',
@@ -58,9 +78,44 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   ],
   imports: [IonRouterOutlet],
 })
-export class TabsComponent extends IonTabsBase {
+export class TabsComponent extends IonTabsBase implements AfterContentInit {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+  @ContentChildren(IonTabButton, { descendants: true, read: ElementRef })
+  private botoes!: QueryList<ElementRef<HTMLElement>>;
+
+  private readonly vida = inject(DestroyRef);
+  /** Watches the buttons' own drawing: the kit draws and redraws the anchor when it likes. */
+  private readonly vigia = inject(NgZone).runOutsideAngular(
+    () => new MutationObserver(() => this.tornarBotoesFocaveis()),
+  );
+
+  override ngAfterContentInit(): void {
+    super.ngAfterContentInit();
+    this.acompanharBotoes();
+    this.botoes.changes
+      .pipe(takeUntilDestroyed(this.vida))
+      .subscribe(() => this.acompanharBotoes());
+    this.vida.onDestroy(() => this.vigia.disconnect());
+  }
+
+  private acompanharBotoes(): void {
+    this.vigia.disconnect();
+    for (const { nativeElement: botao } of this.botoes) {
+      if (!botao.shadowRoot) continue;
+      this.vigia.observe(botao.shadowRoot, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['tabindex', 'href'],
+      });
+    }
+    this.tornarBotoesFocaveis();
+  }
+
+  private tornarBotoesFocaveis(): void {
+    this.botoes.forEach(({ nativeElement }) => tornarFocavel(nativeElement));
+  }
 }

@@ -11,6 +11,9 @@ import {
   signal,
 } from '@angular/core';
 
+/** What the keyboard can reach inside a slide. */
+const CONTROLES = 'a[href], button, input, select, textarea, [tabindex]';
+
 /** How a carousel starts and moves. */
 export interface OpcoesCarrossel {
   /** The slide shown first, counted from 0. */
@@ -22,12 +25,19 @@ export interface OpcoesCarrossel {
 /**
  * Its children as slides, one in view at a time, swiped sideways (the browser's scroll
  * snapping). It moves on by itself, from the last slide back to the first, only while it is on
- * screen; a touch restarts the wait, and it stops with its page.
+ * screen; it waits while one of its controls has focus or a finger is on it, then starts a full
+ * wait again, and it stops with its page.
  */
 @Component({
   selector: 'app-carrossel',
   template: `
-    <div class="trilho"><ng-content /></div>
+    <div
+      class="trilho"
+      [attr.role]="rotulo() ? 'region' : null"
+      [attr.aria-label]="rotulo() || null"
+    >
+      <ng-content />
+    </div>
     @if (indicador()) {
       <div class="pontos" aria-hidden="true">
         @for (ponto of pontos(); track ponto) {
@@ -48,6 +58,8 @@ export class CarrosselComponent implements AfterViewInit, OnDestroy {
   readonly opcoes = input<OpcoesCarrossel>({ initialSlide: 0, autoplay: 0 });
   /** One dot per slide under the slides, the current one filled. */
   readonly indicador = input(false);
+  /** The slides' name, for a carousel the keyboard enters itself (one without controls). */
+  readonly rotulo = input<string>();
 
   /** The slide in view. */
   readonly atual = signal(0);
@@ -72,6 +84,8 @@ export class CarrosselComponent implements AfterViewInit, OnDestroy {
       trilho.scrollTo?.({ left: slide * largura(), behavior });
 
     if (initialSlide > 0 && initialSlide < this.total()) ir(initialSlide, 'instant');
+    // Slides without a control of their own: the keyboard enters the carousel itself to scroll.
+    if (!trilho.querySelector(CONTROLES)) trilho.tabIndex = 0;
     const aoRolar = () => this.atual.set(Math.round(trilho.scrollLeft / largura()));
     trilho.addEventListener('scroll', aoRolar, { passive: true });
 
@@ -83,23 +97,42 @@ export class CarrosselComponent implements AfterViewInit, OnDestroy {
       : undefined;
     observador?.observe(trilho);
 
+    // Focus inside (a keyboard or a screen reader on one of its controls) or a finger on it
+    // holds the show; it goes on, with a full wait, once both have left.
+    const retido = { foco: false, toque: false };
     let relogio: ReturnType<typeof setInterval> | undefined;
     const reiniciar = () => {
       clearInterval(relogio);
-      if (autoplay <= 0) return;
+      if (autoplay <= 0 || retido.foco || retido.toque) return;
       relogio = setInterval(() => {
         const total = this.total();
         if (visivel && total > 1) ir((this.atual() + 1) % total, 'smooth');
       }, autoplay);
     };
-    trilho.addEventListener('pointerdown', reiniciar, { passive: true });
+    const reter = (mudanca: Partial<typeof retido>) => {
+      Object.assign(retido, mudanca);
+      reiniciar();
+    };
+    const ouvintes: Record<string, (evento: Event) => void> = {
+      focusin: () => reter({ foco: true }),
+      focusout: ({ relatedTarget }: Partial<FocusEvent>) =>
+        reter({ foco: relatedTarget instanceof Node && trilho.contains(relatedTarget) }),
+      touchstart: () => reter({ toque: true }),
+      touchend: () => reter({ toque: false }),
+      touchcancel: () => reter({ toque: false }),
+    };
+    for (const [nome, ouvinte] of Object.entries(ouvintes)) {
+      trilho.addEventListener(nome, ouvinte, { passive: true });
+    }
     reiniciar();
 
     return () => {
       clearInterval(relogio);
       observador?.disconnect();
       trilho.removeEventListener('scroll', aoRolar);
-      trilho.removeEventListener('pointerdown', reiniciar);
+      for (const [nome, ouvinte] of Object.entries(ouvintes)) {
+        trilho.removeEventListener(nome, ouvinte);
+      }
     };
   }
 }
