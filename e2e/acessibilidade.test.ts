@@ -20,17 +20,26 @@ import {
 
 const ETIQUETAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+/** One element of one rule that axe finds broken. */
+type Achado = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
 /**
- * The contrasts of colours the app's design fixes, as text colour on background: the green of
- * the selected tab on the brand blue, and texts in the kit's primary, success and danger colours
- * on the light surfaces, and white on primary.
+ * Contrast left out where the app's design fixes both colours: the selected tab's green on the
+ * brand blue, and the texts that the screens set in the kit's primary and success colours.
  */
-const CONTRASTES_DO_DESENHO = [
-  ['#87b42d', '#243e6a'],
-  ['#3880ff', '#f4f5f8'],
-  ['#10dc60', '#f4f5f8'],
-  ['#f04141', '#f4f5f8'],
-  ['#ffffff', '#3880ff'],
+const CORES_DO_DESENHO = [
+  { seletor: 'ion-tab-button', cores: ['#87b42d', '#243e6a'] },
+  {
+    seletor: [
+      'app-noticias .categoria',
+      'app-horarios .disciplina',
+      'app-indices-academicos .valor',
+      'app-cartao-nota .situacao',
+      'app-simulador-notas ion-label[color="primary"]',
+    ].join(', '),
+    cores: ['#3880ff', '#f4f5f8'],
+  },
+  { seletor: 'app-simulador-notas .desfecho', cores: ['#10dc60', '#f4f5f8'] },
 ];
 
 const FORA_DA_VERIFICACAO = [
@@ -38,8 +47,8 @@ const FORA_DA_VERIFICACAO = [
   { regra: 'scrollable-region-focusable', seletor: 'app-carrossel .trilho' },
 ];
 
-/** Whether the element axe names by `alvo` (a path through shadow roots) matches `seletor`. */
-function casa(page: Page, alvo: unknown, seletor: string): Promise<boolean> {
+/** Whether the element axe names by `alvo` (a path through shadow roots) is in `seletor`. */
+function dentro(page: Page, alvo: unknown, seletor: string): Promise<boolean> {
   return page.evaluate(
     ({ alvo, seletor }) => {
       const caminho = (Array.isArray(alvo) ? alvo[0] : alvo) as string | string[];
@@ -49,10 +58,25 @@ function casa(page: Page, alvo: unknown, seletor: string): Promise<boolean> {
         elemento = raiz?.querySelector(parte) ?? null;
         raiz = elemento?.shadowRoot ?? null;
       }
-      return elemento?.matches(seletor) ?? false;
+      return elemento?.closest(seletor) != null;
     },
     { alvo, seletor },
   );
+}
+
+/** Whether a finding of `regra` on `no` is one of those left out above. */
+async function deixada(page: Page, regra: string, no: Achado): Promise<boolean> {
+  const cor = no.any.find((c) => c.id === 'color-contrast')?.data as
+    | { fgColor: string; bgColor: string }
+    | undefined;
+  const excecoes = [
+    ...FORA_DA_VERIFICACAO.filter((e) => e.regra === regra),
+    ...CORES_DO_DESENHO.filter(({ cores: [texto, fundo] }) => {
+      return cor !== undefined && cor.fgColor === texto && cor.bgColor === fundo;
+    }),
+  ];
+  for (const { seletor } of excecoes) if (await dentro(page, no.target, seletor)) return true;
+  return false;
 }
 
 /** Each element axe finds breaking a rule, as "rule: element summary". */
@@ -60,22 +84,10 @@ async function violacoes(page: Page): Promise<string[]> {
   await transitionsDone(page);
   const { violations } = await new AxeBuilder({ page }).withTags(ETIQUETAS).analyze();
   const achadas: string[] = [];
-  for (const violacao of violations) {
-    for (const no of violacao.nodes) {
-      const cores = no.any.find((c) => c.id === 'color-contrast')?.data as
-        | { fgColor: string; bgColor: string }
-        | undefined;
-      if (
-        cores &&
-        CONTRASTES_DO_DESENHO.some(([t, f]) => t === cores.fgColor && f === cores.bgColor)
-      )
-        continue;
-      let fora = false;
-      for (const { regra, seletor } of FORA_DA_VERIFICACAO)
-        fora ||= regra === violacao.id && (await casa(page, no.target, seletor));
-      if (!fora) achadas.push(`${violacao.id}: ${JSON.stringify(no.target)} ${no.failureSummary}`);
-    }
-  }
+  for (const violacao of violations)
+    for (const no of violacao.nodes)
+      if (!(await deixada(page, violacao.id, no)))
+        achadas.push(`${violacao.id}: ${JSON.stringify(no.target)} ${no.failureSummary}`);
   return achadas;
 }
 

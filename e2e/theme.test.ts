@@ -112,7 +112,7 @@ test('the login button in the primary colour, with white text', async ({ page })
   expect(estilo).toEqual(['rgb(56, 128, 255)', 'rgb(255, 255, 255)']);
 });
 
-test('toolbars: brand background, a 2px green lower border, white back button, green buttons', async ({
+test('toolbars: brand background, a 2px green lower border, white back button, green buttons; light lists, brand links', async ({
   page,
 }) => {
   await page.goto('/');
@@ -131,7 +131,7 @@ test('toolbars: brand background, a 2px green lower border, white back button, g
       'afterbegin',
       '<ion-button class="teste-principal" color="orvessapp">A</ion-button>' +
         '<ion-button class="teste-secundaria" color="orvessapp_sec">B</ion-button>' +
-        '<ion-list class="teste-lista"></ion-list>',
+        '<ion-list class="teste-lista"></ion-list><a class="teste-link">link</a>',
     );
   });
   await expect(tela.locator('ion-button.teste')).toBeVisible();
@@ -155,6 +155,7 @@ test('toolbars: brand background, a 2px green lower border, white back button, g
         .getPropertyValue('--background')
         .trim(),
       lista: getComputedStyle(card).backgroundColor,
+      link: getComputedStyle(pagina.querySelector('a.teste-link')!).color,
     };
   });
   expect(estilos).toEqual({
@@ -167,6 +168,7 @@ test('toolbars: brand background, a 2px green lower border, white back button, g
     secundaria: ['rgb(153, 204, 51)', 'rgb(0, 0, 0)'],
     conteudo: '#d7d8da',
     lista: 'rgb(244, 245, 248)',
+    link: 'rgb(36, 62, 106)',
   });
 });
 
