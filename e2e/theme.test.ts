@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shown, welcome } from './support/app';
+import { loginScreen } from './support/login';
 import { storeSession } from './support/session';
 
 const NOMES = [
@@ -16,33 +18,101 @@ const NOMES = [
   'orvessapp_sec',
 ];
 
-test('every colour of the theme has an -rgb value of the same colour as its hex value', async ({
-  page,
-}) => {
+/** The six values of each colour of the theme, as the page computes them. */
+async function coresDoTema(page: Page) {
   await page.goto('/');
   await expect(welcome(page).login).toBeVisible();
-  const cores = await page.evaluate((nomes) => {
+  return page.evaluate((nomes) => {
     const raiz = getComputedStyle(document.documentElement);
     const ler = (nome: string) => raiz.getPropertyValue(`--ion-color-${nome}`).trim();
-    return nomes.flatMap((nome) =>
-      ['', '-contrast'].map((parte) => ({
-        nome: nome + parte,
-        hex: ler(nome + parte),
-        rgb: ler(`${nome}${parte}-rgb`),
-      })),
-    );
+    return nomes.map((nome) => ({
+      nome,
+      base: ler(nome),
+      rgb: ler(`${nome}-rgb`),
+      contrast: ler(`${nome}-contrast`),
+      contrastRgb: ler(`${nome}-contrast-rgb`),
+      shade: ler(`${nome}-shade`),
+      tint: ler(`${nome}-tint`),
+    }));
   }, NOMES);
-  const canais = (hex: string) => {
-    const h = hex.replace('#', '');
-    const cheio = h.length === 3 ? [...h].map((c) => c + c).join('') : h;
-    return [0, 2, 4].map((i) => parseInt(cheio.slice(i, i + 2), 16)).join(', ');
-  };
-  for (const cor of cores) expect(cor.rgb, cor.nome).toBe(canais(cor.hex));
-  expect(cores.find((c) => c.nome === 'orvessapp')).toMatchObject({ hex: '#243e6a' });
-  expect(cores.find((c) => c.nome === 'orvessapp_sec')).toMatchObject({ hex: '#99cc33' });
+}
+
+/** The channels of a hex colour (#rgb or #rrggbb). */
+function canais(hex: string): number[] {
+  const h = hex.replace('#', '');
+  const cheio = h.length === 3 ? [...h].map((c) => c + c).join('') : h;
+  return [0, 2, 4].map((i) => parseInt(cheio.slice(i, i + 2), 16));
+}
+
+const hex = (valores: number[]) =>
+  '#' + valores.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+
+test('every colour: its -rgb values match its hex values, its shade and tint follow the kit', async ({
+  page,
+}) => {
+  for (const cor of await coresDoTema(page)) {
+    expect(cor.rgb, cor.nome).toBe(canais(cor.base).join(', '));
+    expect(cor.contrastRgb, cor.nome).toBe(canais(cor.contrast).join(', '));
+    expect(cor.shade, cor.nome).toBe(hex(canais(cor.base).map((c) => c * 0.88)));
+    expect(cor.tint, cor.nome).toBe(hex(canais(cor.base).map((c) => c + (255 - c) / 10)));
+  }
 });
 
-test('toolbars: brand background, a 2px green lower border, white back button, green buttons', async ({
+test('the kit colours the screens name, and the two brand colours', async ({ page }) => {
+  const cores = await coresDoTema(page);
+  const de = (nome: string) => cores.find((c) => c.nome === nome)!;
+  expect([de('primary'), de('success'), de('danger')]).toEqual([
+    {
+      nome: 'primary',
+      base: '#3880ff',
+      rgb: '56, 128, 255',
+      contrast: '#ffffff',
+      contrastRgb: '255, 255, 255',
+      shade: '#3171e0',
+      tint: '#4c8dff',
+    },
+    {
+      nome: 'success',
+      base: '#10dc60',
+      rgb: '16, 220, 96',
+      contrast: '#ffffff',
+      contrastRgb: '255, 255, 255',
+      shade: '#0ec254',
+      tint: '#28e070',
+    },
+    {
+      nome: 'danger',
+      base: '#f04141',
+      rgb: '240, 65, 65',
+      contrast: '#ffffff',
+      contrastRgb: '255, 255, 255',
+      shade: '#d33939',
+      tint: '#f25454',
+    },
+  ]);
+  expect(de('orvessapp')).toMatchObject({ base: '#243e6a', contrast: '#ffffff' });
+  expect(de('orvessapp_sec')).toMatchObject({ base: '#99cc33', contrast: '#000000' });
+  // The other kit colours keep the kit's own values.
+  expect([de('secondary').base, de('medium').base, de('light').base]).toEqual([
+    '#0163aa',
+    '#636469',
+    '#f4f5f8',
+  ]);
+});
+
+test('the login button in the primary colour, with white text', async ({ page }) => {
+  await page.goto('/');
+  await welcome(page).login.click();
+  await expect(loginScreen(page).submit).toBeVisible();
+  const botao = loginScreen(page).screen.locator('ion-button[type="submit"]');
+  const estilo = await botao.evaluate((b) => {
+    const nativo = getComputedStyle(b.shadowRoot!.querySelector('.button-native')!);
+    return [nativo.backgroundColor, nativo.color];
+  });
+  expect(estilo).toEqual(['rgb(56, 128, 255)', 'rgb(255, 255, 255)']);
+});
+
+test('toolbars: brand background, a 2px green lower border, white back button, green buttons; light lists, brand links', async ({
   page,
 }) => {
   await page.goto('/');
@@ -60,7 +130,8 @@ test('toolbars: brand background, a 2px green lower border, white back button, g
     conteudo.insertAdjacentHTML(
       'afterbegin',
       '<ion-button class="teste-principal" color="orvessapp">A</ion-button>' +
-        '<ion-button class="teste-secundaria" color="orvessapp_sec">B</ion-button>',
+        '<ion-button class="teste-secundaria" color="orvessapp_sec">B</ion-button>' +
+        '<ion-list class="teste-lista"></ion-list><a class="teste-link">link</a>',
     );
   });
   await expect(tela.locator('ion-button.teste')).toBeVisible();
@@ -71,7 +142,7 @@ test('toolbars: brand background, a 2px green lower border, white back button, g
     const fundo = dentro('ion-toolbar', '.toolbar-background');
     const principal = dentro('ion-button.teste-principal', '.button-native');
     const secundaria = dentro('ion-button.teste-secundaria', '.button-native');
-    const card = pagina.querySelector('ion-list')!;
+    const card = pagina.querySelector('ion-list.teste-lista')!;
     return {
       fundo: fundo.backgroundColor,
       borda: [fundo.borderBottomWidth, fundo.borderBottomStyle, fundo.borderBottomColor],
@@ -84,6 +155,7 @@ test('toolbars: brand background, a 2px green lower border, white back button, g
         .getPropertyValue('--background')
         .trim(),
       lista: getComputedStyle(card).backgroundColor,
+      link: getComputedStyle(pagina.querySelector('a.teste-link')!).color,
     };
   });
   expect(estilos).toEqual({
@@ -96,6 +168,7 @@ test('toolbars: brand background, a 2px green lower border, white back button, g
     secundaria: ['rgb(153, 204, 51)', 'rgb(0, 0, 0)'],
     conteudo: '#d7d8da',
     lista: 'rgb(244, 245, 248)',
+    link: 'rgb(36, 62, 106)',
   });
 });
 

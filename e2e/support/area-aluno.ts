@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoControl, Fault } from '../../demo/server';
-import { expectHomeTab, navigateInApp, shown } from './app';
+import { expectHomeTab, navigateInApp, shown, tabButton, transitionsDone } from './app';
 import { overlays, readAlert } from './overlays';
 import { storeSession } from './session';
 
@@ -97,4 +97,18 @@ export async function expectNothingShown(
   await expect(
     screen.locator('ion-content').locator('ion-card, ion-list, ion-item, app-cartao-nota'),
   ).toHaveCount(0);
+}
+
+/** Opens the page of `selector` with a tap on the menu row `rotulo`, as a user does. */
+export async function abrirPeloMenu(
+  page: Page,
+  rotulo: string,
+  selector: string,
+): Promise<Locator> {
+  await tabButton(page, 'menu').click();
+  await shown(page, 'app-menu').locator('ion-item', { hasText: rotulo }).click();
+  const screen = shown(page, selector);
+  await expect(screen).toBeVisible();
+  await transitionsDone(page);
+  return screen;
 }

@@ -131,3 +131,12 @@ export function replyShown(page: Page, idTurma: number | string, recurso: string
     ),
   );
 }
+
+/** Opens the class page of `turma` with a tap on its entry in the Home tab's class list. */
+export async function abrirTurmaPelaHome(page: Page, turma: TurmaMatriculada): Promise<void> {
+  await shown(page, 'app-home')
+    .locator('.cartao.turmas button', { hasText: turma.nomeDisciplina })
+    .click();
+  await expect(classPage(page).tiles).toHaveCount(9);
+  await transitionsDone(page);
+}

@@ -32,6 +32,16 @@ describe('htmlSeguro', () => {
     ['a protocol-relative address', '<a href="//mal.example/">x</a>', '<a>x</a>'],
     ['an empty address', '<a href="">x</a>', '<a>x</a>'],
     ['a target on another element', '<p target="_top">x</p>', '<p>x</p>'],
+    [
+      'a link that shows nothing',
+      '<a href="https://a.b/c.pdf"> <span></span></a>',
+      '<a> <span></span></a>',
+    ],
+    [
+      'a link that shows a picture',
+      '<a href="https://a.b/"><img src="https://a.b/c.png"></a>',
+      `<a href="https://a.b/" ${FORA}><img src="https://a.b/c.png"></a>`,
+    ],
   ])('%s', (_caso, html, esperado) => {
     expect(seguro(html)).toBe(esperado);
   });

@@ -6,7 +6,8 @@ import { ehEnderecoWeb } from '../native/in-app-browser';
 /**
  * Makes the links of sanitised HTML safe: a link to an http or https address opens outside the
  * app (a new browsing context, without opener or referrer); any other link (a script, an
- * intent, data, file or phone address, a relative one) loses its address and is inert.
+ * intent, data, file or phone address, a relative one) loses its address and is inert, and so
+ * does a link that shows nothing, which the keyboard would reach without anything to read.
  * No other element keeps a `target`.
  */
 export function tornarLinksSeguros(html: string): string {
@@ -16,7 +17,7 @@ export function tornarLinksSeguros(html: string): string {
   for (const elemento of Array.from(modelo.content.querySelectorAll('[href], [target]'))) {
     const ehLink = elemento.localName === 'a' || elemento.localName === 'area';
     const href = elemento.getAttribute('href');
-    if (ehLink && ehEnderecoWeb(href)) {
+    if (ehLink && ehEnderecoWeb(href) && !semConteudo(elemento)) {
       elemento.setAttribute('target', '_blank');
       elemento.setAttribute('rel', 'noopener noreferrer');
     } else {
@@ -25,6 +26,14 @@ export function tornarLinksSeguros(html: string): string {
     }
   }
   return modelo.innerHTML;
+}
+
+/** An element without text or picture. */
+function semConteudo(elemento: Element): boolean {
+  return (
+    (elemento.textContent ?? '').trim() === '' &&
+    elemento.querySelector('img, svg, picture, video, canvas') === null
+  );
 }
 
 /** The attributes whose value the sanitiser reads as an address. */

@@ -94,6 +94,7 @@ const LINHAS = [
   'ion-content > app-cartao-nota',
   'ion-content > ion-list > ion-item',
   'ion-content > ion-list > ion-card',
+  'ion-content > .enquetes > ion-card',
 ].join();
 
 describe.each(PAGINAS)('the $recurso page', (p) => {
@@ -106,7 +107,9 @@ describe.each(PAGINAS)('the $recurso page', (p) => {
       ...aberta,
       /** Header, rows and empty card below the toolbar. */
       conteudo: () => ({
-        cabecalho: aberta.textos('ion-content > ion-list > ion-list-header'),
+        cabecalho: aberta.textos(
+          'ion-content > ion-list > ion-list-header, ion-content > .enquetes > ion-list-header',
+        ),
         linhas: aberta.textos(LINHAS),
         vazia: aberta.textos('app-cartao-vazio'),
       }),

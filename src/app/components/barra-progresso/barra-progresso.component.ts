@@ -6,7 +6,7 @@ import { ProgressoService } from '../../services/progresso.service';
 /** The app's progress bar, fixed at the top edge of the page that shows it. */
 @Component({
   selector: 'app-barra-progresso',
-  template: `<ng-progress [spinner]="false" [flat]="true" />`,
+  template: `<ng-progress aria-label="Carregamento" [spinner]="false" [flat]="true" />`,
   styles: `
     :host {
       position: fixed;

@@ -19,7 +19,7 @@ addIcons({ 'close-circle-outline': closeCircleOutline });
         <ion-title>{{ titulo() }}</ion-title>
         <ion-buttons slot="end">
           <ion-button aria-label="Fechar" (click)="fechar.emit()">
-            <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+            <ion-icon slot="icon-only" name="close-circle-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

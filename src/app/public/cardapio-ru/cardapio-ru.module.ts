@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -16,7 +15,6 @@ import { CardapioRUPage } from './cardapio-ru.page';
   declarations: [CardapioRUPage],
   imports: [
     ...PAGE_FRAME,
-    IonList,
     IonListHeader,
     IonRadioGroup,
     IonItem,

@@ -9,12 +9,14 @@ import { PAGE_FRAME } from '../../components/page-frame';
 import { GoogleNativeMap } from '../../native/map/google-native-map';
 import { NativeMap } from '../../native/map/native-map';
 import { MapaPage } from './mapa.page';
+import { NomesDaBuscaDirective } from './nomes-da-busca.directive';
 
 @NgModule({
   declarations: [MapaPage],
   imports: [
     ...PAGE_FRAME,
     IonSearchbar,
+    NomesDaBuscaDirective,
     IonList,
     IonItem,
     IonLabel,
