@@ -42,11 +42,6 @@ const CORES_DO_DESENHO = [
   { seletor: 'app-simulador-notas .desfecho', cores: ['#10dc60', '#f4f5f8'] },
 ];
 
-const FORA_DA_VERIFICACAO = [
-  { regra: 'role-img-alt', seletor: 'ion-tab-button ion-icon' },
-  { regra: 'scrollable-region-focusable', seletor: 'app-carrossel .trilho' },
-];
-
 /** Whether the element axe names by `alvo` (a path through shadow roots) is in `seletor`. */
 function dentro(page: Page, alvo: unknown, seletor: string): Promise<boolean> {
   return page.evaluate(
@@ -64,17 +59,15 @@ function dentro(page: Page, alvo: unknown, seletor: string): Promise<boolean> {
   );
 }
 
-/** Whether a finding of `regra` on `no` is one of those left out above. */
-async function deixada(page: Page, regra: string, no: Achado): Promise<boolean> {
+/** Whether a finding on `no` is one of the contrasts left out above. */
+async function deixada(page: Page, no: Achado): Promise<boolean> {
   const cor = no.any.find((c) => c.id === 'color-contrast')?.data as
     | { fgColor: string; bgColor: string }
     | undefined;
-  const excecoes = [
-    ...FORA_DA_VERIFICACAO.filter((e) => e.regra === regra),
-    ...CORES_DO_DESENHO.filter(({ cores: [texto, fundo] }) => {
-      return cor !== undefined && cor.fgColor === texto && cor.bgColor === fundo;
-    }),
-  ];
+  const excecoes = CORES_DO_DESENHO.filter(
+    ({ cores: [texto, fundo] }) =>
+      cor !== undefined && cor.fgColor === texto && cor.bgColor === fundo,
+  );
   for (const { seletor } of excecoes) if (await dentro(page, no.target, seletor)) return true;
   return false;
 }
@@ -86,7 +79,7 @@ async function violacoes(page: Page): Promise<string[]> {
   const achadas: string[] = [];
   for (const violacao of violations)
     for (const no of violacao.nodes)
-      if (!(await deixada(page, violacao.id, no)))
+      if (!(await deixada(page, no)))
         achadas.push(`${violacao.id}: ${JSON.stringify(no.target)} ${no.failureSummary}`);
   return achadas;
 }
