@@ -52,10 +52,10 @@ export function parseArgs(argv: string[], defaults: { runs: number; usage: strin
   return args;
 }
 
-/** Builds the demo configuration into OUT_DIR. */
+/** Builds the demo configuration into OUT_DIR, as its npm script does. */
 export function build(): void {
-  console.log('building: ng build --configuration demo');
-  const r = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { encoding: 'utf8' });
+  console.log('building: npm run build:demo');
+  const r = spawnSync('npm', ['run', 'build:demo'], { encoding: 'utf8' });
   if (r.status !== 0) {
     process.stderr.write((r.stdout ?? '') + (r.stderr ?? ''));
     throw new Falha(`build failed${r.error ? `: ${r.error.message}` : ''}`);
