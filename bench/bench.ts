@@ -3,9 +3,6 @@
 // Usage: npm run bench [-- --runs N] [--against DIR [--first-page PATH]]
 // --against loads another built app from DIR (served as plain static files with index.html
 // fallback, compressed as ours is) in turns with ours, and prints the ratios ours / theirs.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import {
   startDemoServer,
@@ -16,7 +13,6 @@ import {
 import { findChromium } from '../e2e/support/chromium';
 import {
   DATA_PAGE,
-  Falha,
   measureSession,
   measureStart,
   welcomeShown,
@@ -24,51 +20,8 @@ import {
   type StartFigures,
 } from './probes';
 import { count, kb, median, ms, range, ratio, table } from './report';
+import { BROWSER_FLAGS, Falha, OUT_DIR, build, fail, parseArgs, turnsOf, type Args } from './setup';
 import { initialSizes, type Sizes } from './sizes';
-
-const OUT_DIR = 'dist/demo/browser';
-
-interface Args {
-  runs: number;
-  against?: string;
-  firstPage: string;
-}
-
-function parseArgs(argv: string[]): Args {
-  const args: Args = { runs: 10, firstPage: '/' };
-  for (let i = 0; i < argv.length; i += 2) {
-    const [flag, value] = [argv[i], argv[i + 1]];
-    if (value === undefined) throw new Falha(`${flag} expects a value`);
-    if (flag === '--runs') {
-      args.runs = Number(value);
-      if (!Number.isInteger(args.runs) || args.runs < 1)
-        throw new Falha('--runs expects a positive integer');
-    } else if (flag === '--against') args.against = resolve(value);
-    else if (flag === '--first-page') {
-      if (!value.startsWith('/')) throw new Falha('--first-page expects a path such as /tabs/tab1');
-      args.firstPage = value;
-    } else {
-      throw new Falha(
-        `unknown argument: ${flag} (usage: npm run bench -- [--runs N] ` +
-          '[--against DIR [--first-page PATH]])',
-      );
-    }
-  }
-  if (args.firstPage !== '/' && args.against === undefined)
-    throw new Falha('--first-page is the first page of the --against app');
-  if (args.against !== undefined && !existsSync(join(args.against, 'index.html')))
-    throw new Falha(`--against: ${join(args.against, 'index.html')} not found`);
-  return args;
-}
-
-function build(): void {
-  console.log('building: ng build --configuration demo');
-  const r = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { encoding: 'utf8' });
-  if (r.status !== 0) {
-    process.stderr.write((r.stdout ?? '') + (r.stderr ?? ''));
-    throw new Falha(`build failed${r.error ? `: ${r.error.message}` : ''}`);
-  }
-}
 
 interface Results {
   ours: StartFigures[];
@@ -84,35 +37,21 @@ async function run(args: Args, executablePath: string): Promise<Results & { vers
   try {
     ours = await startDemoServer({ port: 0, host: '127.0.0.1', staticDir: OUT_DIR, quiet: true });
     if (args.against !== undefined) theirs = await startStaticServer({ staticDir: args.against });
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await chromium.launch({ executablePath, args: BROWSER_FLAGS });
     const b = browser;
     const measureOurs = async () =>
       results.ours.push(await measureStart(b, ours!.url + '/', welcomeShown));
     const measureTheirs = async () =>
       results.theirs.push(await measureStart(b, theirs!.url + args.firstPage));
     for (let round = 1; round <= args.runs; round++) {
-      // Turns alternate, so that neither app always goes first.
-      const turns =
-        theirs === undefined
-          ? [measureOurs]
-          : round % 2
-            ? [measureOurs, measureTheirs]
-            : [measureTheirs, measureOurs];
-      for (const turn of turns) await turn();
+      for (const turn of turnsOf(round, measureOurs, theirs && measureTheirs)) await turn();
       results.session.push(await measureSession(b, ours.url));
       const o = results.ours.at(-1)!;
       const t = results.theirs.at(-1);
       const s = results.session.at(-1)!;
       console.log(
         `run ${round}/${args.runs}: FCP ${ms(o.fcp)}${t ? ` (theirs ${ms(t.fcp)})` : ''}, ` +
+          `LCP ${ms(o.lcp)}${t ? ` (theirs ${ms(t.lcp)})` : ''}, ` +
           `JS before load ${kb(o.js.raw)}${t ? ` (theirs ${kb(t.js.raw)})` : ''}, ` +
           `login ${ms(s.login)}, ${DATA_PAGE.row} ${ms(s.dataPage)}`,
       );
@@ -143,6 +82,10 @@ function report(
       timing(
         'welcome first contentful paint',
         r.ours.map((x) => x.fcp),
+      ),
+      timing(
+        'welcome largest contentful paint',
+        r.ours.map((x) => x.lcp),
       ),
       timing(
         'login tap → home tab shown',
@@ -203,6 +146,7 @@ function report(
     table([
       ['figure (medians)', 'ours', 'theirs', 'ours / theirs', 'per-round ratio (min – max)'],
       compare('first contentful paint', (x) => x.fcp, ms),
+      compare('largest contentful paint', (x) => x.lcp, ms),
       compare('JS before load, raw', (x) => x.js.raw, kb),
       compare('JS before load, transferred', (x) => x.js.transferred, kb),
       compare('JS files before load', (x) => x.js.files, count),
@@ -211,7 +155,7 @@ function report(
 }
 
 async function main(): Promise<void> {
-  const args = parseArgs(process.argv.slice(2));
+  const args = parseArgs(process.argv.slice(2), { runs: 10, usage: 'npm run bench' });
   const executablePath = findChromium();
   if (executablePath === null)
     throw new Falha('no Chromium: set CHROME_PATH or put "chromium" on PATH');
@@ -221,9 +165,4 @@ async function main(): Promise<void> {
   report(args, results, sizes);
 }
 
-main().catch((err: unknown) => {
-  const detail = err instanceof Error && !(err instanceof Falha) ? (err.stack ?? '') : '';
-  console.error(`bench: ${err instanceof Error ? err.message : String(err)}`);
-  if (detail) console.error(detail);
-  process.exit(1);
-});
+main().catch((err: unknown) => fail(err, 'bench'));

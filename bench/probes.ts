@@ -1,6 +1,7 @@
 // What the benchmark measures in the browser, each run in a new context (cold cache) on a
 // phone-sized page with the CPU slowed 4x.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { Falha } from './setup';
 
 export const HOME_PATH = '/arealogada/dashboard/home';
 const STEP_TIMEOUT_MS = 60_000;
@@ -14,8 +15,6 @@ export const DATA_PAGE = {
   row: 'Consultar Minhas Notas',
   firstContent: 'app-minhas-notas app-cartao-nota',
 };
-
-export class Falha extends Error {}
 
 async function newPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
@@ -42,15 +41,18 @@ export interface JsBytes {
 export interface StartFigures {
   /** First contentful paint, ms from navigation start. */
   fcp: number;
+  /** Largest contentful paint once the page and its images have loaded, ms. */
+  lcp: number;
   /** The JavaScript fetched before the load event. */
   js: JsBytes;
 }
 
 /**
- * Loads `path` cold and reads, from the page's own entries, its first contentful paint and the
- * JavaScript whose fetch ended before the load event began (Resource Timing: every script,
- * module preload and dynamic import, whatever started it). `ready`, when given, is waited for
- * first, so that a run counts only when the page came up.
+ * Loads `path` cold and reads, from the page's own entries, its first and largest contentful
+ * paints and the JavaScript whose fetch ended before the load event began (Resource Timing: every
+ * script, module preload and dynamic import, whatever started it). `ready`, when given, is waited
+ * for first, so that a run counts only when the page came up. The largest paint is read once the
+ * load event has passed and every image of the page has loaded, a few frames later.
  */
 export async function measureStart(
   browser: Browser,
@@ -59,21 +61,34 @@ export async function measureStart(
 ): Promise<StartFigures> {
   const { context, page } = await newPhonePage(browser);
   try {
-    await page.addInitScript(() => performance.setResourceTimingBufferSize(1000));
+    await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(1000);
+      const w = window as { __lcp?: number };
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__lcp = e.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
     await page.goto(url);
     await ready?.(page);
     await page.waitForFunction(() => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const fcp = performance.getEntriesByName('first-contentful-paint');
-      return (nav?.loadEventEnd ?? 0) > 0 && fcp.length > 0;
+      const images = Array.from(document.images).every((img) => img.complete);
+      return (nav?.loadEventEnd ?? 0) > 0 && fcp.length > 0 && images;
     });
-    return await page.evaluate(() => {
+    // A paint is reported after its frame: let a few frames pass before reading the last one.
+    await page.evaluate(async () => {
+      for (let i = 0; i < 3; i++) await new Promise((done) => requestAnimationFrame(done));
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    const figures = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
         (e) => /\.m?js$/.test(new URL(e.name).pathname) && e.responseEnd <= nav.loadEventStart,
       );
       return {
         fcp: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+        lcp: (window as { __lcp?: number }).__lcp ?? null,
         js: {
           files: js.length,
           raw: js.reduce((n, e) => n + e.decodedBodySize, 0),
@@ -81,6 +96,8 @@ export async function measureStart(
         },
       };
     });
+    if (figures.lcp === null) throw new Falha(`${url}: no largest contentful paint reported`);
+    return { ...figures, lcp: figures.lcp };
   } finally {
     await context.close();
   }

@@ -24,7 +24,7 @@ describe('HomePage', () => {
 
   let sessao: BehaviorSubject<boolean>;
 
-  function abrir(lerUsuario: () => Promise<unknown>, { entrar = true } = {}) {
+  function abrir(lerUsuario: () => Promise<unknown>) {
     sessao = new BehaviorSubject(true);
     TestBed.configureTestingModule({
       imports: [HomePageModule],
@@ -47,8 +47,6 @@ describe('HomePage', () => {
     progresso = TestBed.inject(ProgressoService);
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
-    // The kit's outlet, once the page has come in.
-    if (entrar) fixture.componentInstance.ionViewDidEnter();
     return fixture;
   }
 
@@ -195,15 +193,25 @@ describe('HomePage', () => {
     expect(textoDe(el)).not.toMatch(/undefined|null|NaN|Invalid date|\[object/);
   });
 
-  it('draws the cards once the page has come in, with the replies that came before', async () => {
-    const fixture = abrir(async () => ({ token: 't', tipo: 2 }), { entrar: false });
-    await responderCadeia({ [NOTICIAS]: [{ tituloNoticia: 'Matrícula' }] });
-    fixture.detectChanges();
+  it('shows each card as soon as its list is stored, while the chain goes on', async () => {
+    const fixture = abrir(async () => ({ token: 't', tipo: 1 }));
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('.cartao')).toBeNull();
-    fixture.componentInstance.ionViewDidEnter();
-    fixture.detectChanges();
+    const cartoes = () => {
+      fixture.detectChanges();
+      return [...el.querySelectorAll('.cartao')].map((c) => c.classList[1]);
+    };
+    await flushPromises();
+    http.expectOne(NOTICIAS).flush([{ tituloNoticia: 'Matrícula' }]);
+    await flushPromises();
+    const turmas = http.expectOne(TURMAS);
+    expect(cartoes()).toEqual(['noticias']);
     expect(textoDe(el.querySelector('.cartao.noticias h3')!)).toBe('Matrícula');
+    turmas.flush([{ nomeDisciplina: 'Cálculo I' }]);
+    await flushPromises();
+    const atividades = http.expectOne(ATIVIDADES);
+    expect(cartoes()).toEqual(['noticias', 'turmas']);
+    atividades.flush([]);
+    expect(await responderCadeia()).toEqual([PROXIMAS]);
   });
 
   it('an empty news list shows its own text, and for a student the chain goes on', async () => {

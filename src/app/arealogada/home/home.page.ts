@@ -48,11 +48,6 @@ export class HomePage implements OnInit {
   atividadesTurmasMatriculadas?: (AtividadeRecente | null)[];
   proximasAvaliacoes?: (AvaliacaoTurma | null)[];
   slideOpts?: OpcoesCarrossel;
-  /**
-   * Set once the page has come in: the cards are drawn from then on, so that replies arriving
-   * during the entrance (right after a login) do not hold it up.
-   */
-  naTela = false;
 
   protected readonly estado = estadoDaLista;
   protected readonly texto = textoDe;
@@ -66,10 +61,6 @@ export class HomePage implements OnInit {
       },
     );
     this.slideOpts = { initialSlide: 0, autoplay: 4000 };
-  }
-
-  ionViewDidEnter(): void {
-    this.naTela = true;
   }
 
   /** Without a user (none stored, or unreadable) the page goes on as for any non-student. */
