@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shown, tabButton, transitionsDone, welcome } from './support/app';
-import { openLoggedIn } from './support/area-aluno';
+import { openLoggedIn, openPage } from './support/area-aluno';
 import { loginScreen, openLoginScreen } from './support/login';
+import { anexos, arquivo, formulario, semCarregamento, ultimaRecebida } from './support/ouvidoria';
 import { ANEL_DE_FOCO, anel, expectAnel, tabAte } from './support/teclado';
 
 /** The visible dashboard's tab named `nome` ("Menu", "Home", "Perfil"). */
@@ -147,4 +148,42 @@ test('each "MAIS DETALHES" is named with its headline, and alone without one', a
   for (const [i, nome] of [...nomes, 'MAIS DETALHES'].entries()) {
     await expect(botoes.nth(i)).toHaveAccessibleName(nome);
   }
+});
+
+test('an attachment moves up and down by keyboard from its drag handle, and travels so', async ({
+  page,
+  demo,
+}) => {
+  await openLoggedIn(page, 'maria.souza');
+  const form = formulario(page);
+  await openPage(page, '/ouvidoria', 'app-ouvidoria');
+  await semCarregamento(page);
+  await form.arquivos.setInputFiles([
+    arquivo('a.txt', 'a'),
+    arquivo('b.txt', 'b'),
+    arquivo('c.txt', 'c'),
+  ]);
+  await expect(form.linhas).toHaveCount(3);
+  const alca = (nome: string) =>
+    form.screen.getByRole('button', { name: new RegExp(`^Mover ${nome}`) });
+
+  await tabAte(page, alca('a.txt'));
+  await expect(alca('a.txt')).toHaveAccessibleName('Mover a.txt, 1 de 3');
+  await expectAnel(alca('a.txt'));
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  expect(await anexos(page)).toEqual(['b.txt', 'c.txt', 'a.txt']);
+  await expect(alca('a.txt')).toBeFocused();
+  await expect(alca('a.txt')).toHaveAccessibleName('Mover a.txt, 3 de 3');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('ArrowUp');
+  expect(await anexos(page)).toEqual(['c.txt', 'b.txt', 'a.txt']);
+
+  await form.cadastrar.click();
+  await expect.poll(() => ultimaRecebida(demo)?.parts.length).toBe(9);
+  expect(
+    ultimaRecebida(demo)!
+      .parts.filter((p) => p.name === 'files')
+      .map((p) => ('filename' in p ? p.filename : '')),
+  ).toEqual(['c.txt', 'b.txt', 'a.txt']);
 });

@@ -103,4 +103,40 @@ describe('MultiFileUploadComponent', () => {
     ]);
     expect(linhas().every((l) => l.querySelector('ion-reorder'))).toBe(true);
   });
+
+  it('moves a row by keyboard from its drag handle, which keeps the focus', async () => {
+    const fixture = TestBed.createComponent(MultiFileUploadComponent);
+    picker = fixture.componentInstance;
+    escolher('A', 'B', 'C');
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const alcas = () => [...el.querySelectorAll<HTMLElement>('ion-reorder')];
+    const tecla = (alca: HTMLElement, key: string) => {
+      const evento = new KeyboardEvent('keydown', { key, cancelable: true });
+      alca.dispatchEvent(evento);
+      fixture.detectChanges();
+      return evento;
+    };
+    expect(alcas().map((a) => [a.tabIndex, a.getAttribute('aria-label')])).toEqual([
+      [0, 'Mover A, 1 de 3'],
+      [0, 'Mover B, 2 de 3'],
+      [0, 'Mover C, 3 de 3'],
+    ]);
+
+    expect(tecla(alcas()[0]!, 'ArrowDown').defaultPrevented).toBe(true);
+    await fixture.whenStable();
+    expect(nomes()).toEqual(['B', 'A', 'C']);
+    expect(document.activeElement).toBe(alcas()[1]);
+
+    tecla(alcas()[2]!, 'ArrowUp');
+    await fixture.whenStable();
+    expect(nomes()).toEqual(['B', 'C', 'A']);
+    expect(document.activeElement).toBe(alcas()[1]);
+
+    // At either end the row stays where it is.
+    tecla(alcas()[0]!, 'ArrowUp');
+    tecla(alcas()[2]!, 'ArrowDown');
+    await fixture.whenStable();
+    expect(nomes()).toEqual(['B', 'C', 'A']);
+  });
 });

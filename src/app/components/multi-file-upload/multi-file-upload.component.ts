@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  type QueryList,
+  ViewChildren,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { FileUploader } from 'ng2-file-upload';
 
 import type { AnexoOuvidoria } from '../../models/ouvidoria';
@@ -30,8 +38,14 @@ export function moverEntrada<T>(lista: T[], de: number, para: number): void {
   standalone: false,
 })
 export class MultiFileUploadComponent {
+  private readonly injector = inject(Injector);
+
   // No address, no automatic upload, no limits and no filters.
   readonly uploader = new FileUploader({ url: '' });
+
+  @ViewChildren('alca', { read: ElementRef }) private readonly alcas?: QueryList<
+    ElementRef<HTMLElement>
+  >;
 
   /** The attached files in list order; the queue stays as it is. */
   getFiles(): AnexoOuvidoria[] {
@@ -47,5 +61,19 @@ export class MultiFileUploadComponent {
     // The list moves no row itself: the template redraws the queue in its new order.
     complete(false);
     moverEntrada(this.uploader.queue, from, to);
+  }
+
+  /**
+   * The drag handle by keyboard: an arrow key moves its row one place up or down, and the focus
+   * stays on the moved row's handle.
+   */
+  moverPeloTeclado(evento: Event, de: number, passo: -1 | 1): void {
+    evento.preventDefault();
+    const para = de + passo;
+    if (para < 0 || para >= this.uploader.queue.length) return;
+    moverEntrada(this.uploader.queue, de, para);
+    afterNextRender(() => this.alcas?.get(para)?.nativeElement.focus(), {
+      injector: this.injector,
+    });
   }
 }
