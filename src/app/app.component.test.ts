@@ -11,9 +11,9 @@ import { NativeFakes, flushPromises } from './native/testing/native-testing';
 import { AlertasService } from './services/alertas.service';
 import { AuthenticationService, TOKEN_KEY } from './services/authentication.service';
 import { KitConfig } from './services/kit-config.service';
-import { OverlaysService } from './services/overlays.service';
+import { SobreposicoesService } from './services/sobreposicoes.service';
 import { TraducaoService } from './services/traducao.service';
-import { FakeOverlays } from './testing/overlays';
+import { FakeSobreposicoes } from './testing/sobreposicoes';
 
 interface AlertButton {
   text: string;
@@ -53,7 +53,7 @@ describe('AppComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: TraducaoService, useValue: { texto: async () => textoDoDicionario } },
-        { provide: OverlaysService, useValue: new FakeOverlays() },
+        { provide: SobreposicoesService, useValue: new FakeSobreposicoes() },
         { provide: Router, useValue: { navigate } },
         { provide: AlertasService, useValue: alertas },
         { provide: KitConfig, useValue: { setBackButtonText: backButtonText } },

@@ -31,7 +31,7 @@ export class AppComponent {
   private readonly translate = inject(TraducaoService);
   private readonly config = inject(KitConfig);
   private readonly push = inject(PushMessaging);
-  private readonly alertController = inject(AlertasService);
+  private readonly alertas = inject(AlertasService);
   private readonly mapsEnvironment = inject(MapsEnvironment);
   private readonly injector = inject(Injector);
 
@@ -60,9 +60,9 @@ export class AppComponent {
   private aoFicarPronto(): void {
     // The overlays' code, fetched once the first screen is up, so they show offline too.
     quandoOcioso(() => {
-      this.alertController.preparar();
-      import('./services/overlays.service').then(
-        (m) => this.injector.get(m.OverlaysService).preparar(),
+      this.alertas.preparar();
+      import('./services/sobreposicoes.service').then(
+        (m) => this.injector.get(m.SobreposicoesService).preparar(),
         () => logFalha('Não foi possível preparar os indicadores de carregamento.'),
       );
     });
@@ -104,7 +104,7 @@ export class AppComponent {
   }
 
   async presentAlertConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.alertas.create({
       header: 'Notificação Acadêmica Recebida',
       message: 'Você acabou de receber uma notificação acadêmica, deseja visualizar?',
       buttons: [

@@ -95,7 +95,7 @@ export function mensagemDaFalha(erro: HttpErrorResponse): string {
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
   private readonly store = inject(SecureStore);
-  private readonly alertController = inject(AlertasService);
+  private readonly alertas = inject(AlertasService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const semProgresso = request.context.get(LIMITE_SEM_PROGRESSO);
@@ -124,7 +124,7 @@ export class TokenInterceptor implements HttpInterceptor {
   }
 
   async presentAlert(_status: number, message: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.alertas.create({
       header: 'Erro',
       message,
       buttons: ['OK'],

@@ -4,15 +4,15 @@ import { Subject, defer } from 'rxjs';
 
 import { deferred } from '../native/testing/fakes';
 import { flushPromises } from '../native/testing/native-testing';
-import { FakeOverlays } from '../testing/overlays';
+import { FakeSobreposicoes } from '../testing/sobreposicoes';
 import { type OpcoesDoCarregamento, sobCarregamento } from './carregamento';
 
 describe('sobCarregamento', () => {
   function preparar(opcoes?: OpcoesDoCarregamento) {
     const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-    const overlays = new FakeOverlays();
+    const sobreposicoes = new FakeSobreposicoes();
     const mostrado = deferred();
-    overlays.gate = mostrado.promise;
+    sobreposicoes.gate = mostrado.promise;
     const resposta = new Subject<string>();
     let pedidos = 0;
     const fonte = defer(() => {
@@ -21,7 +21,8 @@ describe('sobCarregamento', () => {
     });
     const eventos: string[] = [];
     const vida = injector.get(DestroyRef);
-    fonte.pipe(sobCarregamento(overlays, 'Carregando...', vida, opcoes)).subscribe({
+    const abrir = () => sobreposicoes.carregando('Carregando...', vida);
+    fonte.pipe(sobCarregamento(abrir, vida, opcoes)).subscribe({
       next: (v) => eventos.push(v),
       error: () => eventos.push('erro'),
       complete: () => eventos.push('fim'),
@@ -34,7 +35,7 @@ describe('sobCarregamento', () => {
       sair: () => injector.destroy(),
       resposta,
       eventos,
-      abertos: () => overlays.abertos(),
+      abertos: () => sobreposicoes.abertos(),
       pedidos: () => pedidos,
     };
   }
@@ -49,6 +50,8 @@ describe('sobCarregamento', () => {
 
   it('a page left during the request cancels it; a late reply reaches nothing', async () => {
     const c = preparar();
+    expect(c.abertos()).toEqual(['Carregando...']);
+    expect(c.pedidos()).toBe(0);
     await c.mostrar();
     expect(c.pedidos()).toBe(1);
     expect(c.resposta.observed).toBe(true);

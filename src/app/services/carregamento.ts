@@ -2,7 +2,7 @@ import type { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { type MonoTypeOperatorFunction, Observable, type Subscription } from 'rxjs';
 
-import type { OverlaysService } from './overlays.service';
+import type { Carregamento } from './sobreposicoes.service';
 
 export interface OpcoesDoCarregamento {
   /**
@@ -14,19 +14,20 @@ export interface OpcoesDoCarregamento {
 }
 
 /**
- * A page's request under a loading overlay: the overlay shows first and the request goes out
- * once it is on screen; the overlay closes first thing on the reply, on the failure, and when
- * the page of `vida` goes away, which also cancels the request (unless `alemDaPagina`).
+ * A page's request under a loading overlay: `abrir` shows the overlay (the page's own
+ * `presentLoading`) and the request goes out once it is on screen; the overlay closes first
+ * thing on the reply, on the failure, and when the page of `vida` goes away, which also
+ * cancels the request (unless `alemDaPagina`). An overlay that cannot show lets the request
+ * go out all the same.
  */
 export function sobCarregamento<T>(
-  overlays: Pick<OverlaysService, 'carregando'>,
-  texto: string,
+  abrir: () => Carregamento,
   vida: DestroyRef,
   { alemDaPagina = false }: OpcoesDoCarregamento = {},
 ): MonoTypeOperatorFunction<T> {
   return (fonte) =>
     new Observable<T>((assinante) => {
-      const carregamento = overlays.carregando(texto, vida);
+      const carregamento = abrir();
       let inscricao: Subscription | undefined;
       let encerrado = false;
       void carregamento.mostrado.then(() => {

@@ -5,8 +5,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { flushPromises, textoDe } from '../../native/testing/native-testing';
 import { OUVIDORIA_URL } from '../../services/ouvidoria.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { FakeOverlays } from '../../testing/overlays';
+import { SobreposicoesService } from '../../services/sobreposicoes.service';
+import { FakeSobreposicoes } from '../../testing/sobreposicoes';
 import { ManifestacoesOuvidoriaPageModule } from './manifestacoes-ouvidoria.module';
 import { ManifestacoesOuvidoriaPage } from './manifestacoes-ouvidoria.page';
 
@@ -29,18 +29,18 @@ const COMPLETA = {
 
 describe('ManifestacoesOuvidoriaPage', () => {
   let http: HttpTestingController;
-  let overlays: FakeOverlays;
+  let sobreposicoes: FakeSobreposicoes;
   let console_: ReturnType<typeof vi.spyOn>[];
 
   beforeEach(() => {
-    overlays = new FakeOverlays();
+    sobreposicoes = new FakeSobreposicoes();
     TestBed.configureTestingModule({
       imports: [ManifestacoesOuvidoriaPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideIonicAngular({ mode: 'ios' }),
-        { provide: OverlaysService, useValue: overlays },
+        { provide: SobreposicoesService, useValue: sobreposicoes },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -58,11 +58,11 @@ describe('ManifestacoesOuvidoriaPage', () => {
   async function abrir(responder: (url: string) => void) {
     const fixture = TestBed.createComponent(ManifestacoesOuvidoriaPage);
     fixture.detectChanges();
-    expect(overlays.abertos()).toEqual(['Carregando Manifestações...']);
+    expect(sobreposicoes.abertos()).toEqual(['Carregando Manifestações...']);
     await flushPromises();
     responder(LISTA);
     fixture.detectChanges();
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
     const el = fixture.nativeElement as HTMLElement;
     return {
       page: fixture.componentInstance,

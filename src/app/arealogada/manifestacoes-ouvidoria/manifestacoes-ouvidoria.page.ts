@@ -1,11 +1,10 @@
 import { Component, DestroyRef, type OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import type { DescricaoOuvidoria, ManifestacaoOuvidoria } from '../../models/ouvidoria';
+import { sobCarregamento } from '../../services/carregamento';
 import { DateService } from '../../services/date.service';
 import { logFalha } from '../../services/log';
 import { OuvidoriaService } from '../../services/ouvidoria.service';
-import { type Carregamento, OverlaysService } from '../../services/overlays.service';
 import {
   type EstadoDaLista,
   estadoDaLista,
@@ -13,6 +12,7 @@ import {
   registrosDe,
   textoDe,
 } from '../../services/respostas';
+import { type Carregamento, SobreposicoesService } from '../../services/sobreposicoes.service';
 
 /** The lines of one manifestation's card, as text; `mensagem` is the server's HTML. */
 export interface CartaoManifestacao {
@@ -42,7 +42,7 @@ function descricaoDe(registro: unknown): string {
 })
 export class ManifestacoesOuvidoriaPage implements OnInit {
   private readonly ouvidoria = inject(OuvidoriaService);
-  private readonly overlays = inject(OverlaysService);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly dateService = inject(DateService);
   private readonly vida = inject(DestroyRef);
 
@@ -54,32 +54,25 @@ export class ManifestacoesOuvidoriaPage implements OnInit {
   loading?: Carregamento;
 
   ngOnInit(): void {
-    void this.carregarManifestacoes();
+    this.carregarManifestacoes();
   }
 
-  async carregarManifestacoes(): Promise<void> {
-    const carregamento = this.presentLoading('Carregando Manifestações...');
-    await carregamento.mostrado;
-    if (this.vida.destroyed) return;
+  carregarManifestacoes(): void {
     this.ouvidoria
       .getManifestacoes()
-      .pipe(takeUntilDestroyed(this.vida))
+      .pipe(sobCarregamento(() => this.presentLoading('Carregando Manifestações...'), this.vida))
       .subscribe({
         next: (manifestacoes) => {
-          carregamento.fechar();
           this.manifestacoes = manifestacoes;
           this.estado = estadoDaLista(manifestacoes);
           this.cartoes = registrosDe(manifestacoes).map((m) => this.cartaoDe(m));
         },
-        error: (erro: unknown) => {
-          carregamento.fechar();
-          logFalha('Não foi possível carregar as manifestações.', erro);
-        },
+        error: (erro: unknown) => logFalha('Não foi possível carregar as manifestações.', erro),
       });
   }
 
   presentLoading(msg: string): Carregamento {
-    this.loading = this.overlays.carregando(msg, this.vida);
+    this.loading = this.sobreposicoes.carregando(msg, this.vida);
     return this.loading;
   }
 

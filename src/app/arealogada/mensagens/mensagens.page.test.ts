@@ -7,26 +7,26 @@ import { Subject, defer } from 'rxjs';
 import { deferred } from '../../native/testing/fakes';
 import { flushPromises, textoDe } from '../../native/testing/native-testing';
 import { CommunicationService } from '../../services/communication.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { FakeOverlays } from '../../testing/overlays';
+import { SobreposicoesService } from '../../services/sobreposicoes.service';
+import { FakeSobreposicoes } from '../../testing/sobreposicoes';
 import { MensagensPage } from './mensagens.page';
 import { MensagensPageModule } from './mensagens.module';
 import { ModalMensagemComponent } from './modal-mensagem/modal-mensagem.component';
 
 describe('MensagensPage', () => {
-  let overlays: FakeOverlays;
+  let sobreposicoes: FakeSobreposicoes;
   let resposta: Subject<unknown>;
   let pedidos: number;
 
   function abrir() {
-    overlays = new FakeOverlays();
+    sobreposicoes = new FakeSobreposicoes();
     resposta = new Subject();
     pedidos = 0;
     TestBed.configureTestingModule({
       imports: [MensagensPageModule],
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: OverlaysService, useValue: overlays },
+        { provide: SobreposicoesService, useValue: sobreposicoes },
         {
           provide: CommunicationService,
           useValue: {
@@ -57,17 +57,17 @@ describe('MensagensPage', () => {
   ])('asks once the overlay shows; %s closes it', async (_caso, fim, textos) => {
     const fixture = abrir();
     const mostrado = deferred();
-    overlays.gate = mostrado.promise;
+    sobreposicoes.gate = mostrado.promise;
     fixture.detectChanges();
     await flushPromises();
-    expect(overlays.abertos()).toEqual(['Carregando Mensagens...']);
+    expect(sobreposicoes.abertos()).toEqual(['Carregando Mensagens...']);
     expect(pedidos).toBe(0);
     mostrado.resolve();
     await flushPromises();
     expect(pedidos).toBe(1);
     fim(resposta);
     fixture.detectChanges();
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
     const el = fixture.nativeElement as HTMLElement;
     const vistos = [...el.querySelectorAll('ion-item, ion-card')].map((e) =>
       textoDe(e).replace(/\s+/g, ' ').trim(),

@@ -6,8 +6,8 @@ import { sobCarregamento } from '../../services/carregamento';
 import { CommunicationService } from '../../services/communication.service';
 import { logFalha } from '../../services/log';
 import { apresentarModal } from '../../services/modais';
-import { OverlaysService } from '../../services/overlays.service';
 import { ehRegistro, estadoDaLista, textoDe } from '../../services/respostas';
+import { type Carregamento, SobreposicoesService } from '../../services/sobreposicoes.service';
 import { ModalMensagemComponent } from './modal-mensagem/modal-mensagem.component';
 
 /** The messages of the user's mailbox; one opens in a modal. */
@@ -19,12 +19,15 @@ import { ModalMensagemComponent } from './modal-mensagem/modal-mensagem.componen
 })
 export class MensagensPage implements OnInit {
   private readonly communicationService = inject(CommunicationService);
-  private readonly overlays = inject(OverlaysService);
+  /** The app's loading overlays. */
+  private readonly loadingCtrl = inject(SobreposicoesService);
   private readonly modalController = inject(ModalController);
   private readonly vida = inject(DestroyRef);
 
   /** The list as delivered; absent before it and after a failure. */
   mensagens?: (MensagemRecebida | null)[];
+  /** The overlay of the load; it closes with the reply, the failure or the page. */
+  loading?: Carregamento;
 
   protected readonly estado = estadoDaLista;
   protected readonly texto = textoDe;
@@ -38,11 +41,16 @@ export class MensagensPage implements OnInit {
   getMensagens(): void {
     this.communicationService
       .getMensagens()
-      .pipe(sobCarregamento(this.overlays, 'Carregando Mensagens...', this.vida))
+      .pipe(sobCarregamento(() => this.presentLoading('Carregando Mensagens...'), this.vida))
       .subscribe({
         next: (lista) => (this.mensagens = lista),
         error: (erro: unknown) => logFalha('Não foi possível buscar as mensagens.', erro),
       });
+  }
+
+  presentLoading(msg: string): Carregamento {
+    this.loading = this.loadingCtrl.carregando(msg, this.vida);
+    return this.loading;
   }
 
   async openModal(mensagem: MensagemRecebida | null): Promise<void> {

@@ -6,8 +6,8 @@ import { Subject, defer } from 'rxjs';
 import { deferred } from '../../native/testing/fakes';
 import { flushPromises, textoDe } from '../../native/testing/native-testing';
 import { CommunicationService } from '../../services/communication.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { FakeOverlays } from '../../testing/overlays';
+import { SobreposicoesService } from '../../services/sobreposicoes.service';
+import { FakeSobreposicoes } from '../../testing/sobreposicoes';
 import { NotificacoesAcademicasPage } from './notificacoes-academicas.page';
 import { NotificacoesAcademicasPageModule } from './notificacoes-academicas.module';
 
@@ -25,16 +25,16 @@ describe('NotificacoesAcademicasPage', () => {
     ['a reply without a body', (s) => s.error(null), []],
     ['a failed request', (s) => s.error(new HttpErrorResponse({ status: 0 })), []],
   ])('asks once the overlay shows; %s closes it', async (_caso, fim, textos) => {
-    const overlays = new FakeOverlays();
+    const sobreposicoes = new FakeSobreposicoes();
     const mostrado = deferred();
-    overlays.gate = mostrado.promise;
+    sobreposicoes.gate = mostrado.promise;
     const resposta = new Subject<unknown>();
     let pedidos = 0;
     TestBed.configureTestingModule({
       imports: [NotificacoesAcademicasPageModule],
       providers: [
         provideIonicAngular({ mode: 'ios' }),
-        { provide: OverlaysService, useValue: overlays },
+        { provide: SobreposicoesService, useValue: sobreposicoes },
         {
           provide: CommunicationService,
           useValue: {
@@ -50,14 +50,14 @@ describe('NotificacoesAcademicasPage', () => {
     const fixture = TestBed.createComponent(NotificacoesAcademicasPage);
     fixture.detectChanges();
     await flushPromises();
-    expect(overlays.abertos()).toEqual(['Carregando Notificações Acadêmicas...']);
+    expect(sobreposicoes.abertos()).toEqual(['Carregando Notificações Acadêmicas...']);
     expect(pedidos).toBe(0);
     mostrado.resolve();
     await flushPromises();
     expect(pedidos).toBe(1);
     fim(resposta);
     fixture.detectChanges();
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
     const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card');
     const partes = (card: Element) =>
       ['ion-card-title', 'ion-card-subtitle', 'ion-card-content']

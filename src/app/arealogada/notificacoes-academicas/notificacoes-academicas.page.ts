@@ -4,8 +4,8 @@ import type { NotificacaoAcademica } from '../../models/comunicacao';
 import { sobCarregamento } from '../../services/carregamento';
 import { CommunicationService } from '../../services/communication.service';
 import { logFalha } from '../../services/log';
-import { OverlaysService } from '../../services/overlays.service';
 import { estadoDaLista, textoDe } from '../../services/respostas';
+import { type Carregamento, SobreposicoesService } from '../../services/sobreposicoes.service';
 
 /** The user's academic notifications, one card each; also opened by a push notification. */
 @Component({
@@ -16,11 +16,14 @@ import { estadoDaLista, textoDe } from '../../services/respostas';
 })
 export class NotificacoesAcademicasPage implements OnInit {
   private readonly communicationService = inject(CommunicationService);
-  private readonly overlays = inject(OverlaysService);
+  /** The app's loading overlays. */
+  private readonly loadingCtrl = inject(SobreposicoesService);
   private readonly vida = inject(DestroyRef);
 
   /** The list as delivered; absent before it and after a failure. */
   notificacoesAcademicas?: (NotificacaoAcademica | null)[];
+  /** The overlay of the load; it closes with the reply, the failure or the page. */
+  loading?: Carregamento;
 
   protected readonly estado = estadoDaLista;
   protected readonly texto = textoDe;
@@ -33,11 +36,21 @@ export class NotificacoesAcademicasPage implements OnInit {
   getNotificacoesAcademicas(): void {
     this.communicationService
       .getNotificacoesAcademicas()
-      .pipe(sobCarregamento(this.overlays, 'Carregando Notificações Acadêmicas...', this.vida))
+      .pipe(
+        sobCarregamento(
+          () => this.presentLoading('Carregando Notificações Acadêmicas...'),
+          this.vida,
+        ),
+      )
       .subscribe({
         next: (lista) => (this.notificacoesAcademicas = lista),
         error: (erro: unknown) =>
           logFalha('Não foi possível buscar as notificações acadêmicas.', erro),
       });
+  }
+
+  presentLoading(msg: string): Carregamento {
+    this.loading = this.loadingCtrl.carregando(msg, this.vida);
+    return this.loading;
   }
 }

@@ -11,8 +11,8 @@ import type { AnexoOuvidoria } from '../../models/ouvidoria';
 import { deferred } from '../../native/testing/fakes';
 import { flushPromises } from '../../native/testing/native-testing';
 import { OUVIDORIA_URL } from '../../services/ouvidoria.service';
-import { OverlaysService } from '../../services/overlays.service';
-import { FakeOverlays } from '../../testing/overlays';
+import { SobreposicoesService } from '../../services/sobreposicoes.service';
+import { FakeSobreposicoes } from '../../testing/sobreposicoes';
 import { OuvidoriaPage } from './ouvidoria.page';
 
 const CATEGORIAS = `${OUVIDORIA_URL}/manifestacao/categorias-assunto`;
@@ -25,18 +25,18 @@ const TIPO = { idTipoManifestacao: 1, descricao: 'Reclamação' };
 
 describe('OuvidoriaPage', () => {
   let http: HttpTestingController;
-  let overlays: FakeOverlays;
+  let sobreposicoes: FakeSobreposicoes;
   let page: OuvidoriaPage;
   let anexos: AnexoOuvidoria[];
   let logs: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    overlays = new FakeOverlays();
+    sobreposicoes = new FakeSobreposicoes();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: OverlaysService, useValue: overlays },
+        { provide: SobreposicoesService, useValue: sobreposicoes },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -80,20 +80,20 @@ describe('OuvidoriaPage', () => {
 
   it('loads the categories, and the types only once they came, each after its overlay showed', async () => {
     const gate = deferred();
-    overlays.gate = gate.promise;
+    sobreposicoes.gate = gate.promise;
     page.ngOnInit();
     await flushPromises();
-    expect(overlays.abertos()).toEqual(['Carregando Categorias de Assuntos...']);
+    expect(sobreposicoes.abertos()).toEqual(['Carregando Categorias de Assuntos...']);
     expect(pendentes()).toEqual([]);
     gate.resolve();
     await flushPromises();
     http.expectOne(CATEGORIAS).flush([CATEGORIA_RU]);
     expect(page.categoriasAssuntoManifestacao).toEqual([CATEGORIA_RU]);
     await flushPromises();
-    expect(overlays.abertos()).toEqual(['Carregando Tipos...']);
+    expect(sobreposicoes.abertos()).toEqual(['Carregando Tipos...']);
     http.expectOne(TIPOS).flush([TIPO]);
     expect(page.tiposManifestacao).toEqual([TIPO]);
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
     expect(page.assuntosManifestacao).toEqual([]);
     expect(page.manifestacao).toEqual({ sigilosa: false });
   });
@@ -110,7 +110,7 @@ describe('OuvidoriaPage', () => {
     await flushPromises();
     http.expectNone(TIPOS);
     expect(page.categoriasAssuntoManifestacao).toEqual([]);
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
     expect(logs.mock.calls).toEqual([
       ['Não foi possível carregar as categorias de assuntos. (HTTP 500)'],
     ]);
@@ -120,7 +120,7 @@ describe('OuvidoriaPage', () => {
     await carregada();
     page.escolherCategoria('3');
     await flushPromises();
-    expect(overlays.abertos()).toEqual(['Carregando Assuntos...']);
+    expect(sobreposicoes.abertos()).toEqual(['Carregando Assuntos...']);
     http.expectOne(ASSUNTOS + '3').flush([{ idAssuntoManifestacao: 302, descricao: 'Filas' }]);
     page.manifestacao.idAssuntoManifestacao = '302';
 
@@ -166,10 +166,10 @@ describe('OuvidoriaPage', () => {
     const foto = new File(['f'], 'foto.jpg', { type: 'image/jpeg' });
     anexos = [{ rawFile: foto, name: 'foto.jpg' }];
     const getFiles = vi.spyOn(page.fileField, 'getFiles');
-    overlays.gate = gate.promise;
+    sobreposicoes.gate = gate.promise;
     page.cadastrar();
     expect(getFiles).toHaveBeenCalledTimes(1);
-    expect(overlays.abertos()).toEqual(['Cadastrando Manifestação...']);
+    expect(sobreposicoes.abertos()).toEqual(['Cadastrando Manifestação...']);
     expect(pendentes()).toEqual([]);
     gate.resolve();
     await flushPromises();
@@ -184,8 +184,8 @@ describe('OuvidoriaPage', () => {
     });
     expect((pedido.request.body as FormData).getAll('files')).toEqual([foto]);
     pedido.flush({ msg: '<b>Manifestação</b> cadastrada.' });
-    expect(overlays.abertos()).toEqual([]);
-    expect(overlays.toasts).toEqual([
+    expect(sobreposicoes.abertos()).toEqual([]);
+    expect(sobreposicoes.toasts).toEqual([
       {
         message: '<b>Manifestação</b> cadastrada.',
         duration: 2000,
@@ -200,7 +200,7 @@ describe('OuvidoriaPage', () => {
     const segundo = http.expectOne(CADASTRO);
     expect(textos(segundo)).toEqual(textos(pedido));
     segundo.flush({ msg: 'De novo.' });
-    expect(overlays.toasts.map((t) => t.message)).toEqual([
+    expect(sobreposicoes.toasts.map((t) => t.message)).toEqual([
       '<b>Manifestação</b> cadastrada.',
       'De novo.',
     ]);
@@ -217,8 +217,8 @@ describe('OuvidoriaPage', () => {
     await carregada();
     await cadastrar();
     responder(http.expectOne(CADASTRO));
-    expect(overlays.abertos()).toEqual([]);
-    expect(overlays.toasts).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
+    expect(sobreposicoes.toasts).toEqual([]);
   });
 
   it('offers only the entries that are records, in order', async () => {
@@ -241,9 +241,9 @@ describe('OuvidoriaPage', () => {
     const pedido = http.expectOne(CADASTRO);
     TestBed.resetTestingModule();
     expect(pedido.cancelled).toBe(false);
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
     pedido.flush({ msg: 'Manifestação cadastrada.' });
-    expect(overlays.toasts.map((t) => t.message)).toEqual(['Manifestação cadastrada.']);
+    expect(sobreposicoes.toasts.map((t) => t.message)).toEqual(['Manifestação cadastrada.']);
   });
 
   it('left while it files, a failure is only logged', async () => {
@@ -252,7 +252,7 @@ describe('OuvidoriaPage', () => {
     const pedido = http.expectOne(CADASTRO);
     TestBed.resetTestingModule();
     pedido.flush(null, { status: 502, statusText: 'Bad Gateway' });
-    expect(overlays.toasts).toEqual([]);
+    expect(sobreposicoes.toasts).toEqual([]);
     expect(logs.mock.calls).toEqual([['Não foi possível cadastrar a manifestação. (HTTP 502)']]);
   });
 
@@ -261,16 +261,16 @@ describe('OuvidoriaPage', () => {
     const pedido = http.expectOne(CATEGORIAS);
     TestBed.resetTestingModule();
     expect(pedido.cancelled).toBe(true);
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
   });
 
   it('left before its overlay showed, sends nothing', async () => {
     const gate = deferred();
-    overlays.gate = gate.promise;
+    sobreposicoes.gate = gate.promise;
     page.ngOnInit();
     TestBed.resetTestingModule();
     gate.resolve();
     await flushPromises();
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
   });
 });

@@ -12,8 +12,8 @@ import { mensagemDe } from '../../models/usuario';
 import { type OpcoesDoCarregamento, sobCarregamento } from '../../services/carregamento';
 import { logFalha } from '../../services/log';
 import { OuvidoriaService } from '../../services/ouvidoria.service';
-import { type Carregamento, OverlaysService } from '../../services/overlays.service';
 import { somenteRegistros, textoDe } from '../../services/respostas';
+import { type Carregamento, SobreposicoesService } from '../../services/sobreposicoes.service';
 
 /** The form of a new manifestation to the ombudsman, with its attached files. */
 @Component({
@@ -24,7 +24,7 @@ import { somenteRegistros, textoDe } from '../../services/respostas';
 })
 export class OuvidoriaPage implements OnInit {
   private readonly ouvidoria = inject(OuvidoriaService);
-  private readonly overlays = inject(OverlaysService);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly vida = inject(DestroyRef);
 
   categoriasAssuntoManifestacao: readonly CategoriaOuvidoria[] = [];
@@ -41,9 +41,6 @@ export class OuvidoriaPage implements OnInit {
 
   /** An option's value (its record's id) and its name, as text. */
   readonly texto = textoDe;
-
-  /** The page's overlays, each through `presentLoading`. */
-  private readonly carregamentos = { carregando: (msg: string) => this.presentLoading(msg) };
 
   ngOnInit(): void {
     this.carregarCategoriasAssuntoManifestacao();
@@ -126,7 +123,7 @@ export class OuvidoriaPage implements OnInit {
     chegou: (resposta: T) => void,
     opcoes?: OpcoesDoCarregamento,
   ): void {
-    pedido.pipe(sobCarregamento(this.carregamentos, texto, this.vida, opcoes)).subscribe({
+    pedido.pipe(sobCarregamento(() => this.presentLoading(texto), this.vida, opcoes)).subscribe({
       next: chegou,
       error: (erro: unknown) => logFalha(falha, erro),
     });
@@ -134,7 +131,7 @@ export class OuvidoriaPage implements OnInit {
 
   /** Shows the page's loading overlay; it closes with the outcome, or when the page goes. */
   presentLoading(msg: string): Carregamento {
-    this.loading = this.overlays.carregando(msg, this.vida);
+    this.loading = this.sobreposicoes.carregando(msg, this.vida);
     return this.loading;
   }
 
@@ -143,6 +140,6 @@ export class OuvidoriaPage implements OnInit {
    * tied to the page: it shows over whatever page is on screen.
    */
   showToast(message: string): Promise<void> {
-    return this.overlays.toast({ message, duration: 2000, position: 'middle', color: 'dark' });
+    return this.sobreposicoes.toast({ message, duration: 2000, position: 'middle', color: 'dark' });
   }
 }

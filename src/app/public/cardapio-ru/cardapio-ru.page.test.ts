@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { deferred } from '../../native/testing/fakes';
 import { NativeFakes, flushPromises } from '../../native/testing/native-testing';
-import { OverlaysService } from '../../services/overlays.service';
-import { FakeOverlays } from '../../testing/overlays';
+import { SobreposicoesService } from '../../services/sobreposicoes.service';
+import { FakeSobreposicoes } from '../../testing/sobreposicoes';
 import {
   CardapioRUPage,
   MENSAGEM_ERRO_CARDAPIO,
@@ -83,7 +83,7 @@ describe('CardapioRUPage', () => {
   let fakes: NativeFakes;
   let http: HttpTestingController;
   let page: CardapioRUPage;
-  let overlays: FakeOverlays;
+  let sobreposicoes: FakeSobreposicoes;
 
   const pagina = (link: string, rendered?: string) => ({
     id: 7,
@@ -94,13 +94,13 @@ describe('CardapioRUPage', () => {
 
   beforeEach(() => {
     fakes = new NativeFakes();
-    overlays = new FakeOverlays();
+    sobreposicoes = new FakeSobreposicoes();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         ...fakes.providers(),
-        { provide: OverlaysService, useValue: overlays },
+        { provide: SobreposicoesService, useValue: sobreposicoes },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -141,7 +141,7 @@ describe('CardapioRUPage', () => {
   it('opens on Brejalva: one request, sent under the overlay, whose reply replaces the content', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1767000000123);
     const overlay = deferred();
-    overlays.gate = overlay.promise;
+    sobreposicoes.gate = overlay.promise;
     page.ngOnInit();
     expect(page.cardapios.map((c) => [c.id, c.nomeCardapio, c.url])).toEqual([
       [1, 'Cardápio de Brejalva', URL_CARDAPIO_BREJALVA],
@@ -164,7 +164,7 @@ describe('CardapioRUPage', () => {
     );
     pedido.flush([primeira, pagina('https://ru.example/outra/', '<p>Outra</p>')]);
     await flushPromises();
-    expect(overlays.loadings.map((o) => [o.texto, o.fechado])).toEqual([
+    expect(sobreposicoes.loadings.map((o) => [o.texto, o.fechado])).toEqual([
       ['Carregando cardápio...', true],
     ]);
     expect(page.cardapio_page).toBe(primeira);
@@ -209,7 +209,7 @@ describe('CardapioRUPage', () => {
       expect(page.cardapio).toBe('<p>Brejalva</p>');
       pedido.responder(body);
       await flushPromises();
-      expect(overlays.abertos()).toEqual([]);
+      expect(sobreposicoes.abertos()).toEqual([]);
       if (mostra === 'erro') {
         expect(page.cardapio).toBe(MENSAGEM_ERRO_CARDAPIO);
         expect(page.cardapio_page).toBeUndefined();
@@ -229,7 +229,7 @@ describe('CardapioRUPage', () => {
     await flushPromises();
     expect(page.cardapio).toBe(MENSAGEM_ERRO_CARDAPIO);
     expect(page.cardapio_page).toBeUndefined();
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
     // Choosing the same row again tries again.
     await escolher(2);
     pendente().responder([pagina('https://valesarto.example/cardapio-semanal/', '<p>VS</p>')]);
@@ -267,11 +267,11 @@ describe('CardapioRUPage', () => {
     await escolher(1);
     await escolher(2);
     const [tremosa, valeSarto] = http.match(() => true);
-    expect(overlays.abertos()).toEqual(['Carregando cardápio...', 'Carregando cardápio...']);
+    expect(sobreposicoes.abertos()).toEqual(['Carregando cardápio...', 'Carregando cardápio...']);
     valeSarto!.flush([pagina('https://valesarto.example/c/', '<p>VS</p>')]);
     tremosa!.flush([pagina('https://ru.example/tremosa/', '<p>Tremosa</p>')]);
     await flushPromises();
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
     expect(page.opcardapio).toBe(page.cardapios[2]);
     expect(page.cardapio).toBe('<p>VS</p>');
     expect(page.cardapio_page?.link).toBe('https://valesarto.example/c/');
@@ -283,7 +283,7 @@ describe('CardapioRUPage', () => {
     const [pedido] = http.match(() => true);
     TestBed.resetTestingModule();
     expect(pedido!.cancelled).toBe(true);
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
   });
 
   it('makes the links of the menu safe', async () => {

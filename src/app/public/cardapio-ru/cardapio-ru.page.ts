@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, type OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -12,10 +11,11 @@ import {
 } from '../../../environments/environment';
 import type { OpcaoCardapio, PaginaCardapio } from '../../models/opcao-cardapio';
 import { InAppBrowser } from '../../native/in-app-browser';
+import { sobCarregamento } from '../../services/carregamento';
 import { htmlSeguro } from '../../services/html-seguro';
 import { logFalha } from '../../services/log';
-import { type Carregamento, OverlaysService } from '../../services/overlays.service';
 import { ehRegistro } from '../../services/respostas';
+import { type Carregamento, SobreposicoesService } from '../../services/sobreposicoes.service';
 
 addIcons({ 'arrow-forward': arrowForward });
 
@@ -62,7 +62,7 @@ export class CardapioRUPage implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly http = inject(HttpClient);
   private readonly iab = inject(InAppBrowser);
-  private readonly overlays = inject(OverlaysService);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly vida = inject(DestroyRef);
 
   cardapios: OpcaoCardapio[] = [];
@@ -79,26 +79,21 @@ export class CardapioRUPage implements OnInit {
   ngOnInit(): void {
     this.cardapios = [...CARDAPIOS];
     this.opcardapio = this.cardapios[0];
-    void this.mostrarCardapio(this.opcardapio.url);
+    this.mostrarCardapio(this.opcardapio.url);
   }
 
-  /** Fetches and shows one menu under the loading overlay; resolves once the request is sent. */
-  async mostrarCardapio(url_cardapio: string): Promise<void> {
+  /** Fetches and shows one menu under the loading overlay. */
+  mostrarCardapio(url_cardapio: string): void {
     const busca = ++this.ultimaBusca;
     const url = `${url_cardapio}&hoje=${Date.now()}`;
-    const carregamento = this.presentLoading('Carregando cardápio...');
-    await carregamento.mostrado;
-    if (this.vida.destroyed) return;
     this.http
       .get<unknown>(url)
-      .pipe(takeUntilDestroyed(this.vida))
+      .pipe(sobCarregamento(() => this.presentLoading('Carregando cardápio...'), this.vida))
       .subscribe({
         next: (resposta) => {
-          carregamento.fechar();
           if (busca === this.ultimaBusca) this.mostrarResposta(resposta);
         },
         error: (erro: unknown) => {
-          carregamento.fechar();
           logFalha('Não foi possível buscar o cardápio.', erro);
           if (busca === this.ultimaBusca) this.mostrarErro();
         },
@@ -106,7 +101,7 @@ export class CardapioRUPage implements OnInit {
   }
 
   onSelectChange(_evt: Event): void {
-    if (this.opcardapio) void this.mostrarCardapio(this.opcardapio.url);
+    if (this.opcardapio) this.mostrarCardapio(this.opcardapio.url);
   }
 
   goToPageCardapio(link: unknown): void {
@@ -115,7 +110,7 @@ export class CardapioRUPage implements OnInit {
   }
 
   presentLoading(msg: string): Carregamento {
-    this.loading = this.overlays.carregando(msg, this.vida);
+    this.loading = this.sobreposicoes.carregando(msg, this.vida);
     return this.loading;
   }
 

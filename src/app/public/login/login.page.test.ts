@@ -7,14 +7,14 @@ import { deferred } from '../../native/testing/fakes';
 import { flushPromises } from '../../native/testing/native-testing';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DeviceService } from '../../services/device.service';
-import { OverlaysService } from '../../services/overlays.service';
+import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { TraducaoService } from '../../services/traducao.service';
-import { FakeOverlays } from '../../testing/overlays';
+import { FakeSobreposicoes } from '../../testing/sobreposicoes';
 import { LoginPage } from './login.page';
 
 describe('LoginPage', () => {
   let replies: Subject<unknown>[];
-  let overlays: FakeOverlays;
+  let sobreposicoes: FakeSobreposicoes;
   let traducao: ReturnType<typeof deferred<string | null>>;
   let getDeviceInfo: ReturnType<typeof vi.fn>;
   let page: LoginPage;
@@ -22,7 +22,7 @@ describe('LoginPage', () => {
 
   beforeEach(() => {
     replies = [];
-    overlays = new FakeOverlays();
+    sobreposicoes = new FakeSobreposicoes();
     traducao = deferred<string | null>();
     getDeviceInfo = vi.fn().mockResolvedValue({});
     TestBed.configureTestingModule({
@@ -38,7 +38,7 @@ describe('LoginPage', () => {
           },
         },
         { provide: DeviceService, useValue: { getDeviceInfo } },
-        { provide: OverlaysService, useValue: overlays },
+        { provide: SobreposicoesService, useValue: sobreposicoes },
         { provide: TraducaoService, useValue: { texto: () => traducao.promise } },
       ],
     });
@@ -47,10 +47,10 @@ describe('LoginPage', () => {
 
   it('sends the values as typed under the overlay, and a success only reads the device', async () => {
     const shown = deferred();
-    overlays.gate = shown.promise;
+    sobreposicoes.gate = shown.promise;
     const sent = page.login(form);
     await flushPromises();
-    expect(overlays.abertos()).toEqual(['Efetuando login...']);
+    expect(sobreposicoes.abertos()).toEqual(['Efetuando login...']);
     const auth = TestBed.inject(AuthenticationService);
     expect(auth.login).not.toHaveBeenCalled();
     shown.resolve();
@@ -58,10 +58,10 @@ describe('LoginPage', () => {
     expect(auth.login).toHaveBeenCalledWith({ login: ' maria ', password: 'x y' });
     replies[0].next({ token: 't' });
     replies[0].complete();
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
     expect(getDeviceInfo).toHaveBeenCalledTimes(1);
     await flushPromises();
-    expect(overlays.toasts).toEqual([]);
+    expect(sobreposicoes.toasts).toEqual([]);
   });
 
   it.each([
@@ -77,9 +77,9 @@ describe('LoginPage', () => {
     await page.login(form);
     replies[0].error(failure);
     await flushPromises();
-    expect(overlays.abertos()).toEqual([]);
+    expect(sobreposicoes.abertos()).toEqual([]);
     expect(getDeviceInfo).not.toHaveBeenCalled();
-    expect(overlays.toasts).toEqual(
+    expect(sobreposicoes.toasts).toEqual(
       toast ? [{ message: toast, duration: 2000, position: 'bottom', color: 'dark' }] : [],
     );
   });
@@ -91,7 +91,7 @@ describe('LoginPage', () => {
     replies[0].error({ msg: 'Não' });
     await page.login(form);
     expect(replies).toHaveLength(2);
-    expect(overlays.loadings.map((o) => o.fechado)).toEqual([true, false]);
+    expect(sobreposicoes.loadings.map((o) => o.fechado)).toEqual([true, false]);
   });
 
   it('sends nothing more once a login succeeded: the screen is on its way out', async () => {
@@ -100,8 +100,33 @@ describe('LoginPage', () => {
     replies[0].complete();
     await page.login(form);
     expect(replies).toHaveLength(1);
-    expect(overlays.loadings).toHaveLength(1);
+    expect(sobreposicoes.loadings).toHaveLength(1);
   });
+
+  it.each([
+    ['before its overlay showed', false],
+    ['while the request runs', true],
+  ])(
+    'left %s, the login still runs to its end: only the overlay closes',
+    async (_caso, mostrado) => {
+      const shown = deferred();
+      sobreposicoes.gate = shown.promise;
+      const sent = page.login(form);
+      if (mostrado) {
+        shown.resolve();
+        await sent;
+      }
+      TestBed.resetTestingModule();
+      shown.resolve();
+      await sent;
+      expect(sobreposicoes.abertos()).toEqual([]);
+      expect(replies).toHaveLength(1);
+      expect(replies[0].observed).toBe(true);
+      replies[0].next({ token: 't' });
+      replies[0].complete();
+      expect(getDeviceInfo).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['the dictionary text', 'Log in', 'Log in'],
@@ -117,6 +142,6 @@ describe('LoginPage', () => {
   it('ignores an invalid form', async () => {
     await page.login({ ...form, invalid: true } as NgForm);
     expect(replies).toHaveLength(0);
-    expect(overlays.loadings).toHaveLength(0);
+    expect(sobreposicoes.loadings).toHaveLength(0);
   });
 });

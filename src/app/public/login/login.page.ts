@@ -1,16 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
 import type { NgForm } from '@angular/forms';
+import { defer } from 'rxjs';
 
 import padrao from '../../../assets/i18n/pt-br.json';
 import { prepararAreaLogada } from '../../arealogada/arealogada-routing.module';
 import type { Credenciais } from '../../models/usuario';
 import { mensagemDe } from '../../models/usuario';
 import { AuthenticationService } from '../../services/authentication.service';
+import { sobCarregamento } from '../../services/carregamento';
 import { DeviceService } from '../../services/device.service';
 import { logFalha } from '../../services/log';
 import { quandoOcioso } from '../../services/ocioso';
-import { type Carregamento, OverlaysService } from '../../services/overlays.service';
+import { type Carregamento, SobreposicoesService } from '../../services/sobreposicoes.service';
 import { TraducaoService } from '../../services/traducao.service';
 
 /** The login screen. It only changes the session; the root component navigates. */
@@ -23,7 +25,7 @@ import { TraducaoService } from '../../services/traducao.service';
 export class LoginPage implements OnInit {
   private readonly authService = inject(AuthenticationService);
   private readonly deviceService = inject(DeviceService);
-  private readonly overlays = inject(OverlaysService);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly traducao = inject(TraducaoService);
   private readonly vida = inject(DestroyRef);
 
@@ -47,38 +49,43 @@ export class LoginPage implements OnInit {
     quandoOcioso(() => void prepararAreaLogada().catch(() => undefined));
   }
 
+  /** Sends the form under the loading overlay; resolves once the request is out. */
   async login(form: NgForm): Promise<void> {
     if (this.enviando || form.invalid) return;
     this.enviando = true;
-    const credenciais = form.value as Credenciais;
-    const carregamento = this.presentLoading('Efetuando login...');
-    await carregamento.mostrado;
-    if (this.vida.destroyed) return;
-    this.authService.login({ login: credenciais.login, password: credenciais.password }).subscribe({
-      next: () => {
-        carregamento.fechar();
-        this.deviceService
-          .getDeviceInfo()
-          .catch(() => logFalha('Informações do dispositivo indisponíveis.'));
-      },
-      error: (erro: unknown) => {
-        carregamento.fechar();
-        this.enviando = false;
-        if (erro instanceof HttpErrorResponse) return;
-        const msg = mensagemDe(erro);
-        if (msg) void this.showToast(msg);
-      },
-    });
+    const { login, password } = form.value as Credenciais;
+    // What the user sent: leaving the page closes the overlay only, the login runs to its end.
+    defer(() => this.authService.login({ login, password }))
+      .pipe(
+        sobCarregamento(() => this.presentLoading('Efetuando login...'), this.vida, {
+          alemDaPagina: true,
+        }),
+      )
+      .subscribe({
+        next: () => {
+          this.deviceService
+            .getDeviceInfo()
+            .catch(() => logFalha('Informações do dispositivo indisponíveis.'));
+        },
+        error: (erro: unknown) => {
+          this.enviando = false;
+          if (erro instanceof HttpErrorResponse) return;
+          const msg = mensagemDe(erro);
+          if (msg) void this.showToast(msg);
+        },
+      });
+    // The helper waits on the same promise first, so the request is out once this settles.
+    await this.loading?.mostrado;
   }
 
   /** Shows the page's loading overlay; it closes with the outcome, or when the page goes. */
   presentLoading(text: string): Carregamento {
-    this.loading = this.overlays.carregando(text, this.vida);
+    this.loading = this.sobreposicoes.carregando(text, this.vida);
     return this.loading;
   }
 
   showToast(text: string): Promise<void> {
-    return this.overlays.toast(
+    return this.sobreposicoes.toast(
       { message: text, duration: 2000, position: 'bottom', color: 'dark' },
       this.vida,
     );

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { defer } from 'rxjs';
 
 import { OrvessalatLng } from '../../../environments/environment';
 import type { Local, LocalTurma } from '../../models/local';
@@ -12,9 +13,10 @@ import {
   type MapView,
   type MarkerOptions,
 } from '../../native/map/native-map';
+import { sobCarregamento } from '../../services/carregamento';
 import { LocationService } from '../../services/location.service';
 import { logFalha } from '../../services/log';
-import { type Carregamento, OverlaysService } from '../../services/overlays.service';
+import { type Carregamento, SobreposicoesService } from '../../services/sobreposicoes.service';
 import { LARGURA_DA_JANELA_TURMA, conteudoJanelaTurma } from './janela-turma';
 import {
   coordenada,
@@ -44,7 +46,7 @@ export class MapaPage implements OnInit {
   private readonly platform = inject(AppPlatform);
   private readonly nativeMap = inject(NativeMap);
   private readonly locationService = inject(LocationService);
-  private readonly overlays = inject(OverlaysService);
+  private readonly sobreposicoes = inject(SobreposicoesService);
   /** Once the page is gone, none of its later steps start. */
   private readonly vida = inject(DestroyRef);
 
@@ -68,7 +70,7 @@ export class MapaPage implements OnInit {
     await this.platform.ready();
     if (this.vida.destroyed) return;
     this.loadMap();
-    await this.getMyLocation();
+    this.getMyLocation();
   }
 
   loadMap(): void {
@@ -83,49 +85,38 @@ export class MapaPage implements OnInit {
     });
   }
 
-  async getMyLocation(): Promise<void> {
+  /** Marks the user's position, then starts the places and, with a class, its location. */
+  getMyLocation(): void {
     this.map?.clear();
-    const overlay = this.presentLoading('Por favor aguarde...');
-    await overlay.mostrado;
-    if (this.vida.destroyed) return;
-    try {
-      const posicao = await this.nativeMap.getMyLocation();
-      overlay.fechar();
-      if (this.vida.destroyed) return;
-      this.map?.animateCamera({ target: posicao, zoom: ZOOM, tilt: TILT });
-      this.marcar({
-        position: posicao,
-        title: 'Onde estou',
-        snippet: 'Seu local no mapa',
-        icon: MARCADOR_DO_USUARIO,
-      });
-    } catch (erro) {
-      overlay.fechar();
-      if (this.vida.destroyed) return;
-      const mensagem =
-        erro instanceof PosicaoIndisponivel ? erro.message : MENSAGENS_DA_POSICAO.indisponivel;
-      void this.showToast(mensagem);
-    }
-    void this.getLocations();
-    if (this.idTurma !== undefined) this.getLocalizacaoTurma();
-  }
-
-  async getLocations(): Promise<void> {
-    const overlay = this.presentLoading('Carregando locais...');
-    await overlay.mostrado;
-    if (this.vida.destroyed) return;
-    this.locationService
-      .getAll()
-      .pipe(takeUntilDestroyed(this.vida))
+    defer(() => this.nativeMap.getMyLocation())
+      .pipe(sobCarregamento(() => this.presentLoading('Por favor aguarde...'), this.vida))
       .subscribe({
-        next: (locais) => {
-          overlay.fechar();
-          this.locations = locais;
+        next: (posicao) => {
+          this.map?.animateCamera({ target: posicao, zoom: ZOOM, tilt: TILT });
+          this.marcar({
+            position: posicao,
+            title: 'Onde estou',
+            snippet: 'Seu local no mapa',
+            icon: MARCADOR_DO_USUARIO,
+          });
+          this.depoisDaPosicao();
         },
         error: (erro: unknown) => {
-          overlay.fechar();
-          logFalha('Não foi possível carregar os locais.', erro);
+          const mensagem =
+            erro instanceof PosicaoIndisponivel ? erro.message : MENSAGENS_DA_POSICAO.indisponivel;
+          void this.showToast(mensagem);
+          this.depoisDaPosicao();
         },
+      });
+  }
+
+  getLocations(): void {
+    this.locationService
+      .getAll()
+      .pipe(sobCarregamento(() => this.presentLoading('Carregando locais...'), this.vida))
+      .subscribe({
+        next: (locais) => (this.locations = locais),
+        error: (erro: unknown) => logFalha('Não foi possível carregar os locais.', erro),
       });
   }
 
@@ -182,6 +173,12 @@ export class MapaPage implements OnInit {
       });
   }
 
+  /** The steps after the position, whether it came or not; none once the page is gone. */
+  private depoisDaPosicao(): void {
+    this.getLocations();
+    if (this.idTurma !== undefined) this.getLocalizacaoTurma();
+  }
+
   /** Adds a bouncing marker and opens its own info window. */
   private marcar(opcoes: Omit<MarkerOptions, 'animation'>): void {
     this.map
@@ -192,12 +189,12 @@ export class MapaPage implements OnInit {
 
   /** Shows a loading overlay; it closes when its step ends or when the page goes. */
   presentLoading(text: string): Carregamento {
-    this.loading = this.overlays.carregando(text, this.vida);
+    this.loading = this.sobreposicoes.carregando(text, this.vida);
     return this.loading;
   }
 
   showToast(text: string): Promise<void> {
-    return this.overlays.toast(
+    return this.sobreposicoes.toast(
       { message: text, duration: 2000, position: 'middle', color: 'dark' },
       this.vida,
     );

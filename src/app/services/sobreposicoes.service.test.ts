@@ -5,8 +5,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 
 import { deferred } from '../native/testing/fakes';
 import { flushPromises } from '../native/testing/native-testing';
-import { OverlaysService } from './overlays.service';
 import { liberarPaginasSeLivre } from './sobreposicoes';
+import { SobreposicoesService } from './sobreposicoes.service';
 
 /** An overlay element as the kit's controllers give it, recording what happens to it. */
 class FakeOverlay extends EventTarget {
@@ -43,12 +43,12 @@ class FakeOverlay extends EventTarget {
   }
 }
 
-describe('OverlaysService', () => {
+describe('SobreposicoesService', () => {
   let criados: FakeOverlay[];
   let criacao: Promise<void>;
   let entrada: ReturnType<typeof deferred<void>>;
   let falhar: boolean;
-  let service: OverlaysService;
+  let service: SobreposicoesService;
 
   const controller = {
     create: async () => {
@@ -72,7 +72,7 @@ describe('OverlaysService', () => {
         { provide: ToastController, useValue: controller },
       ],
     });
-    service = TestBed.inject(OverlaysService);
+    service = TestBed.inject(SobreposicoesService);
   });
 
   /** A page's lifetime, ended by `destroy`. */

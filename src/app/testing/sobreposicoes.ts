@@ -1,9 +1,9 @@
 import type { DestroyRef } from '@angular/core';
 
-import type { Carregamento, OpcoesToast } from '../services/overlays.service';
+import type { Carregamento, OpcoesToast } from '../services/sobreposicoes.service';
 
 /** Records the overlays and toasts a page asks for; each overlay closes with its page. */
-export class FakeOverlays {
+export class FakeSobreposicoes {
   readonly loadings: { texto: string; fechado: boolean; vida?: DestroyRef }[] = [];
   readonly toasts: OpcoesToast[] = [];
   /** When set, overlays are shown only once it settles. */

@@ -26,7 +26,7 @@ export interface OpcoesToast {
  * covers the next one.
  */
 @Injectable({ providedIn: 'root' })
-export class OverlaysService {
+export class SobreposicoesService {
   private readonly injector = inject(Injector);
 
   private readonly loadings = new ControladorSobDemanda<LoadingController>(() =>
