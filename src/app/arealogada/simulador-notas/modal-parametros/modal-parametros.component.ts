@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { ParametrosAcademicos } from '../../../models/simulador';
 import { numeroDe } from '../../../services/nota-formato';
 import { itensDe } from '../../../services/respostas';
-import { textoDecimal } from '../simulacao';
+import { textoDecimal } from '../numeros-exatos';
 
 /** A value as the modal writes it: a number in its shortest form, or nothing. */
 function valor(valor: unknown): string {
