@@ -26,8 +26,8 @@ export class MensagensPage implements OnInit {
   /** The list as delivered; absent before it and after a failure. */
   mensagens?: (MensagemRecebida | null)[];
 
-  protected readonly estado = estadoDaLista;
-  protected readonly texto = textoDe;
+  protected readonly estadoDaLista = estadoDaLista;
+  protected readonly textoDe = textoDe;
   protected readonly ehRegistro = ehRegistro;
 
   ngOnInit(): void {

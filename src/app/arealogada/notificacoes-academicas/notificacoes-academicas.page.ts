@@ -22,8 +22,8 @@ export class NotificacoesAcademicasPage implements OnInit {
   /** The list as delivered; absent before it and after a failure. */
   notificacoesAcademicas?: (NotificacaoAcademica | null)[];
 
-  protected readonly estado = estadoDaLista;
-  protected readonly texto = textoDe;
+  protected readonly estadoDaLista = estadoDaLista;
+  protected readonly textoDe = textoDe;
 
   ngOnInit(): void {
     this.getNotificacoesAcademicas();

@@ -22,7 +22,7 @@ import {
   iconeDoLocal,
   linhasDoLocal,
   posicaoDoLocal,
-  texto,
+  somenteTexto,
 } from './locais';
 
 const ZOOM_INICIAL = 18;
@@ -58,7 +58,7 @@ export class MapaPage implements OnInit {
   /** True when the map cannot be shown; the search still works. */
   mapaIndisponivel = false;
 
-  readonly texto = texto;
+  readonly somenteTexto = somenteTexto;
   readonly iconeDoLocal = iconeDoLocal;
   readonly linhasDoLocal = linhasDoLocal;
 
@@ -146,8 +146,8 @@ export class MapaPage implements OnInit {
     this.map?.animateCamera({ target: posicao, zoom: ZOOM, tilt: TILT });
     this.marcar({
       position: posicao,
-      title: texto(local.nome),
-      snippet: texto(local.nomeAbreviado),
+      title: somenteTexto(local.nome),
+      snippet: somenteTexto(local.nomeAbreviado),
     });
   }
 
