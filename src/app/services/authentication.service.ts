@@ -14,6 +14,8 @@ export const TOKEN_KEY = 'auth-token';
 export const CURRENT_USER = 'current-user';
 export const LOGIN_URL = API_URL + 'auth/login';
 
+// Its own record check: importing the reply checks of respostas.ts would put that whole module
+// into the start-up bundle, which this service is part of.
 function ehLoginAceito(resposta: unknown): resposta is UsuarioAtual {
   if (typeof resposta !== 'object' || resposta === null || Array.isArray(resposta)) return false;
   const token = (resposta as { token?: unknown }).token;

@@ -52,8 +52,11 @@ const NENHUM: readonly never[] = [];
 
 /**
  * The entries of a server list as records, in order: an entry that is no record stands as an
- * empty one, so that its row shows empty texts. The same list always gives the same array.
+ * empty one, so that its row shows empty texts. The same list always gives the same array. A
+ * typed list gives its own record type, so that a template needs no typed copy of this helper.
  */
+export function registrosDe<T extends object>(lista: readonly T[] | null | undefined): readonly T[];
+export function registrosDe<T extends object>(lista: unknown): readonly T[];
 export function registrosDe<T extends object>(lista: unknown): readonly T[] {
   if (!Array.isArray(lista)) return NENHUM;
   let registros = REGISTROS.get(lista);
@@ -74,6 +77,8 @@ export function somenteRegistros<T extends object>(lista: unknown): readonly T[]
 }
 
 /** A nested record of a server record, or an empty one when it is missing or no record. */
+export function registroDe<T extends object>(valor: T | null | undefined): Partial<T>;
+export function registroDe<T extends object>(valor: unknown): Partial<T>;
 export function registroDe<T extends object>(valor: unknown): Partial<T> {
   return ehRegistro(valor) ? (valor as Partial<T>) : {};
 }

@@ -49,8 +49,8 @@ export class HomePage implements OnInit {
   proximasAvaliacoes?: (AvaliacaoTurma | null)[];
   slideOpts?: OpcoesCarrossel;
 
-  protected readonly estado = estadoDaLista;
-  protected readonly texto = textoDe;
+  protected readonly estadoDaLista = estadoDaLista;
+  protected readonly textoDe = textoDe;
 
   ngOnInit(): void {
     this.authService.getCurrentUser().then(

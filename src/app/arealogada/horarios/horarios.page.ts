@@ -46,8 +46,8 @@ export class HorariosPage implements OnInit {
   turmasMatriculadas?: (TurmaMatriculada | null)[];
 
   protected readonly dias = DIAS;
-  protected readonly estado = estadoDaLista;
-  protected readonly texto = textoDe;
+  protected readonly estadoDaLista = estadoDaLista;
+  protected readonly textoDe = textoDe;
 
   ngOnInit(): void {
     this.getHorariosTurmas();

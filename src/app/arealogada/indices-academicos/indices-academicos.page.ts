@@ -24,8 +24,8 @@ export class IndicesAcademicosPage implements OnInit {
   /** The reply as received; unset before it, after a failure and after a reply without a body. */
   indicesAcademicos?: (IndiceAcademico | null)[];
 
-  protected readonly estado = estadoDaLista;
-  protected readonly texto = textoDe;
+  protected readonly estadoDaLista = estadoDaLista;
+  protected readonly textoDe = textoDe;
 
   ngOnInit(): void {
     this.carregarMeusIndices();

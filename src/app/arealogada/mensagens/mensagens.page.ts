@@ -29,8 +29,8 @@ export class MensagensPage implements OnInit {
   /** The overlay of the load; it closes with the reply, the failure or the page. */
   loading?: Carregamento;
 
-  protected readonly estado = estadoDaLista;
-  protected readonly texto = textoDe;
+  protected readonly estadoDaLista = estadoDaLista;
+  protected readonly textoDe = textoDe;
   protected readonly ehRegistro = ehRegistro;
 
   ngOnInit(): void {

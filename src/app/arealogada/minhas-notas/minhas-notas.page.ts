@@ -24,7 +24,7 @@ export class MinhasNotasPage implements OnInit {
   /** The reply as received; unset before it, after a failure and after a reply without a body. */
   notasComponentes?: (NotaComponente | null)[];
 
-  protected readonly estado = estadoDaLista;
+  protected readonly estadoDaLista = estadoDaLista;
 
   ngOnInit(): void {
     this.carregarMinhasNotas();

@@ -25,8 +25,8 @@ export class NotificacoesAcademicasPage implements OnInit {
   /** The overlay of the load; it closes with the reply, the failure or the page. */
   loading?: Carregamento;
 
-  protected readonly estado = estadoDaLista;
-  protected readonly texto = textoDe;
+  protected readonly estadoDaLista = estadoDaLista;
+  protected readonly textoDe = textoDe;
 
   ngOnInit(): void {
     this.getNotificacoesAcademicas();

@@ -40,7 +40,7 @@ export class OuvidoriaPage implements OnInit {
   private ultimaCargaDeAssuntos = 0;
 
   /** An option's value (its record's id) and its name, as text. */
-  readonly texto = textoDe;
+  readonly textoDe = textoDe;
 
   ngOnInit(): void {
     this.carregarCategoriasAssuntoManifestacao();

@@ -60,7 +60,7 @@ export class ProfilePage implements OnInit {
   /** The reply as received; absent before it and after a failure. */
   profile?: PerfilUsuario | null;
 
-  protected readonly texto = textoDe;
+  protected readonly textoDe = textoDe;
   protected readonly getNivelByAbrev = getNivelByAbrev;
   protected readonly getNomeResumido = getNomeResumido;
   protected readonly porcentagem = porcentagem;

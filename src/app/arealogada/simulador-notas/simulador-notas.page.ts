@@ -24,14 +24,8 @@ import {
   textoDe,
 } from '../../services/respostas';
 import { ModalParametrosComponent } from './modal-parametros/modal-parametros.component';
-import {
-  CAMPOS,
-  type CampoNota,
-  type Simulacao,
-  simular,
-  textoDecimal,
-  textoNecessario,
-} from './simulacao';
+import { textoDecimal } from './numeros-exatos';
+import { CAMPOS, type CampoNota, type Simulacao, simular, textoNecessario } from './simulacao';
 
 addIcons({ happy, sad });
 

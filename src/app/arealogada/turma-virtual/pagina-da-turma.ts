@@ -1,14 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Directive,
-  inject,
-  input,
-} from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,58 +10,20 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { defer } from 'rxjs';
 
 import { BarraProgressoComponent } from '../../components/barra-progresso/barra-progresso.component';
-import { FotoDirective } from '../../components/foto/foto.directive';
+import { CartaoVazioComponent } from '../../components/cartao-vazio/cartao-vazio.component';
+import { FotoComponent } from '../../components/foto/foto.component';
 import { PAGE_FRAME } from '../../components/page-frame';
 import { urlDaTurma } from '../../services/academico';
 import { DateService } from '../../services/date.service';
 import { logFalha } from '../../services/log';
 import { ProgressoService } from '../../services/progresso.service';
-import { estadoDaLista, temCorpo, textoDe } from '../../services/respostas';
-
-// The record helpers of the class pages live with the other reply checks.
-export { registroDe, registrosDe } from '../../services/respostas';
-
-/** The card that stands for a list that came back empty; its text is the content. */
-@Component({
-  selector: 'app-cartao-vazio',
-  template: `
-    <ion-card class="vazia">
-      <ion-card-content><ng-content /></ion-card-content>
-    </ion-card>
-  `,
-  styles: `
-    ion-card-content {
-      color: var(--ion-color-dark);
-      text-align: center;
-    }
-  `,
-  imports: [IonCard, IonCardContent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class CartaoVazioComponent {}
-
-/** A person's photo as a round avatar; a missing photo, or one that fails, shows the placeholder. */
-@Component({
-  selector: 'app-foto',
-  template: `<ion-avatar><img alt="" [appFoto]="url()" /></ion-avatar>`,
-  // As the kit places an avatar at the start of a row.
-  styles: `
-    :host {
-      display: block;
-      margin: 8px 16px 8px 0;
-    }
-
-    ion-avatar {
-      width: 40px;
-      height: 40px;
-    }
-  `,
-  imports: [IonAvatar, FotoDirective],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class FotoComponent {
-  readonly url = input<unknown>();
-}
+import {
+  estadoDaLista,
+  registroDe,
+  registrosDe,
+  temCorpo,
+  textoDe,
+} from '../../services/respostas';
 
 /** The kit pieces of every class data page: the frame, the progress bar, the list and the card. */
 export const KIT_DA_TURMA = [
@@ -113,6 +67,8 @@ export abstract class PaginaDaTurma<T> {
   /** What a list shows: its entries, its empty card, or nothing. */
   readonly estadoDaLista = estadoDaLista;
   readonly textoDe = textoDe;
+  readonly registrosDe = registrosDe;
+  readonly registroDe = registroDe;
 
   /**
    * Asks for the class's `recurso` and hands a reply body that `aceito` takes to `guardar`.

@@ -12,8 +12,8 @@ const ICONES_DOS_TIPOS: Readonly<Record<string, string>> = {
 
 export const ICONE_DO_EDIFICIO = '/assets/icon/office-block.svg';
 
-/** A field read as text: anything but a text counts as empty. */
-export function texto(valor: unknown): string {
+/** A field read as text, and only a text: anything else (a number too) counts as empty. */
+export function somenteTexto(valor: unknown): string {
   return typeof valor === 'string' ? valor : '';
 }
 
@@ -22,8 +22,8 @@ export function filterItems(locais: readonly Local[], termo: string): Local[] {
   if (termo === '') return [];
   const procurado = termo.toLowerCase();
   return locais.filter((local) => {
-    const nome = texto(local?.nome).toLowerCase();
-    const abreviado = texto(local?.nomeAbreviado).toLowerCase();
+    const nome = somenteTexto(local?.nome).toLowerCase();
+    const abreviado = somenteTexto(local?.nomeAbreviado).toLowerCase();
     return nome.includes(procurado) || (abreviado !== '' && abreviado.includes(procurado));
   });
 }
@@ -31,16 +31,16 @@ export function filterItems(locais: readonly Local[], termo: string): Local[] {
 /** The icon of a result row, or null for a type of space that has none. */
 export function iconeDoLocal(local: Local): string | null {
   if (!ehEspaco(local)) return ICONE_DO_EDIFICIO;
-  return ICONES_DOS_TIPOS[texto(local.tipoEspacoFisico?.nome)] ?? null;
+  return ICONES_DOS_TIPOS[somenteTexto(local.tipoEspacoFisico?.nome)] ?? null;
 }
 
 /** The lines of a result row under its heading and short name. */
 export function linhasDoLocal(local: Local): string[] {
-  if (!ehEspaco(local)) return [`Localização: ${texto(local.localizacao)}`];
+  if (!ehEspaco(local)) return [`Localização: ${somenteTexto(local.localizacao)}`];
   const { edificio } = local;
   return [
-    `Prédio: ${texto(edificio?.nome)} - ${texto(edificio?.localizacao)}`,
-    `Tipo: ${texto(local.tipoEspacoFisico?.nome)}`,
+    `Prédio: ${somenteTexto(edificio?.nome)} - ${somenteTexto(edificio?.localizacao)}`,
+    `Tipo: ${somenteTexto(local.tipoEspacoFisico?.nome)}`,
   ];
 }
 

@@ -24,7 +24,7 @@ import {
   iconeDoLocal,
   linhasDoLocal,
   posicaoDoLocal,
-  texto,
+  somenteTexto,
 } from './locais';
 
 const ZOOM_INICIAL = 18;
@@ -60,7 +60,7 @@ export class MapaPage implements OnInit {
   /** True when the map cannot be shown; the search still works. */
   mapaIndisponivel = false;
 
-  readonly texto = texto;
+  readonly somenteTexto = somenteTexto;
   readonly iconeDoLocal = iconeDoLocal;
   readonly linhasDoLocal = linhasDoLocal;
 
@@ -137,8 +137,8 @@ export class MapaPage implements OnInit {
     this.map?.animateCamera({ target: posicao, zoom: ZOOM, tilt: TILT });
     this.marcar({
       position: posicao,
-      title: texto(local.nome),
-      snippet: texto(local.nomeAbreviado),
+      title: somenteTexto(local.nome),
+      snippet: somenteTexto(local.nomeAbreviado),
     });
   }
 

@@ -17,7 +17,7 @@ export class ModalNoticiasComponent {
   /** The modal's parameter. */
   @Input() noticia?: NoticiaHome | null;
 
-  protected readonly texto = textoDe;
+  protected readonly textoDe = textoDe;
 
   async closeModal(): Promise<void> {
     await this.janela.dismiss();

@@ -21,7 +21,7 @@ export class ModalMensagemComponent {
   /** The modal's parameter. */
   @Input() mensagem?: MensagemRecebida | null;
 
-  protected readonly texto = textoDe;
+  protected readonly textoDe = textoDe;
 
   async closeModal(): Promise<void> {
     await this.janela.dismiss(new Date());

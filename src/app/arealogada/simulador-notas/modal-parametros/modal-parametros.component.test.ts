@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import type { ParametrosAcademicos } from '../../../models/simulador';
 import { ModalParametrosComponent } from './modal-parametros.component';
@@ -11,7 +11,7 @@ describe('ModalParametrosComponent', () => {
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: { dismiss } }],
+      providers: [{ provide: IonModalToken, useValue: { dismiss } }],
     });
     modal = TestBed.runInInjectionContext(() => new ModalParametrosComponent());
   });

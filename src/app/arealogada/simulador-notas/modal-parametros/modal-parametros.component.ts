@@ -1,10 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import type { ParametrosAcademicos } from '../../../models/simulador';
 import { numeroDe } from '../../../services/nota-formato';
 import { itensDe } from '../../../services/respostas';
-import { textoDecimal } from '../simulacao';
+import { textoDecimal } from '../numeros-exatos';
 
 /** A value as the modal writes it: a number in its shortest form, or nothing. */
 function valor(valor: unknown): string {
@@ -20,7 +20,8 @@ function valor(valor: unknown): string {
   standalone: false,
 })
 export class ModalParametrosComponent {
-  private readonly modalCtrl = inject(ModalController);
+  /** This modal's own element (the kit keeps the name `modal` for itself). */
+  private readonly janela = inject(IonModalToken);
 
   /** Set by the page when it creates the modal. */
   @Input() parametros: ParametrosAcademicos = {};
@@ -47,6 +48,6 @@ export class ModalParametrosComponent {
   }
 
   closeModal(): void {
-    void this.modalCtrl.dismiss(new Date()).catch(() => undefined);
+    void this.janela.dismiss(new Date()).catch(() => undefined);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, type OnInit } from '@angular/core';
 
 import type { AvaliacaoTurma } from '../../../models/turma';
-import { PaginaDaTurma, formatoDeData, registrosDe } from '../pagina-da-turma';
+import { PaginaDaTurma, formatoDeData } from '../pagina-da-turma';
 
 /** The class's evaluations: description, date and time. */
 @Component({
@@ -14,8 +14,6 @@ export class AvaliacoesPage extends PaginaDaTurma<AvaliacaoTurma[]> implements O
   readonly getDataFormatada = formatoDeData('formatDate');
 
   avaliacoes?: AvaliacaoTurma[];
-
-  readonly registrosDe = registrosDe<AvaliacaoTurma>;
 
   ngOnInit(): void {
     this.carregarAvaliacoesTurma();

@@ -1,7 +1,7 @@
 import { Component, type OnInit } from '@angular/core';
 
-import type { AutorTurma, EnqueteTurma, RespostaEnquete } from '../../../models/turma-virtual';
-import { PaginaDaTurma, formatoDeData, registroDe, registrosDe } from '../pagina-da-turma';
+import type { EnqueteTurma } from '../../../models/turma-virtual';
+import { PaginaDaTurma, formatoDeData } from '../pagina-da-turma';
 
 /** The class's polls, read only: creator, question, deadline and the possible answers. */
 @Component({
@@ -14,10 +14,6 @@ export class EnquetesPage extends PaginaDaTurma<EnqueteTurma[]> implements OnIni
   readonly getDataFormatada = formatoDeData('formatDate');
 
   enquetes?: EnqueteTurma[];
-
-  readonly registrosDe = registrosDe<EnqueteTurma>;
-  readonly respostasDe = registrosDe<RespostaEnquete>;
-  readonly autorDe = registroDe<AutorTurma>;
 
   ngOnInit(): void {
     this.carregarEnquetesTurma();

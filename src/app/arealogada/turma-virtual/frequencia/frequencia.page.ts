@@ -2,8 +2,8 @@ import { Component, type OnInit } from '@angular/core';
 
 import type { MapaFrequencia, RegistroFrequencia } from '../../../models/turma-virtual';
 import { decimalCurto, numeroDe } from '../../../services/nota-formato';
-import { ehRegistro, textoDe } from '../../../services/respostas';
-import { PaginaDaTurma, formatoDeData, registrosDe } from '../pagina-da-turma';
+import { ehRegistro, registrosDe, textoDe } from '../../../services/respostas';
+import { PaginaDaTurma, formatoDeData } from '../pagina-da-turma';
 
 /**
  * The total of a class's absences: the values that read as finite numbers (numeric texts
@@ -34,7 +34,6 @@ export class FrequenciaPage extends PaginaDaTurma<MapaFrequencia> implements OnI
   frequencia?: MapaFrequencia;
   totalFaltas?: number;
 
-  readonly registrosDe = registrosDe<RegistroFrequencia>;
   readonly situacaoDaAula = situacaoDaAula;
 
   ngOnInit(): void {

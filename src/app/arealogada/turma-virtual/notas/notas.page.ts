@@ -1,7 +1,7 @@
 import { Component, type OnInit } from '@angular/core';
 
 import type { NotaComponente } from '../../../models/nota';
-import { PaginaDaTurma, registrosDe } from '../pagina-da-turma';
+import { PaginaDaTurma } from '../pagina-da-turma';
 
 /** The student's grades in the class: one card per component, without its header. */
 @Component({
@@ -12,8 +12,6 @@ import { PaginaDaTurma, registrosDe } from '../pagina-da-turma';
 })
 export class NotasPage extends PaginaDaTurma<NotaComponente[]> implements OnInit {
   notas?: NotaComponente[];
-
-  readonly registrosDe = registrosDe<NotaComponente>;
 
   ngOnInit(): void {
     this.carregarNotasTurma();

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { flushPromises } from '../../../native/testing/native-testing';
@@ -60,9 +61,12 @@ describe('NoticiasPage', () => {
 
 describe('ModalNoticiaComponent', () => {
   it('shows the date, the title as plain text and the sanitised body; closing gives the time', () => {
-    const { controller } = modalFalso();
+    const { controller, modal } = modalFalso();
     abrirPagina(NoticiasPageModule, NoticiasPage, {
-      providers: [{ provide: ModalController, useValue: controller }],
+      providers: [
+        { provide: ModalController, useValue: controller },
+        { provide: IonModalToken, useValue: modal },
+      ],
     });
     const fixture = TestBed.createComponent(ModalNoticiaComponent);
     fixture.componentInstance.noticia = {
@@ -81,7 +85,8 @@ describe('ModalNoticiaComponent', () => {
 
     const antes = Date.now();
     (raiz.querySelector('ion-buttons ion-button') as HTMLElement).click();
-    const [resultado] = controller.dismiss.mock.calls[0] as unknown as [Date];
+    expect(controller.dismiss).not.toHaveBeenCalled();
+    const [resultado] = modal.dismiss.mock.calls[0] as unknown as [Date];
     expect(resultado).toBeInstanceOf(Date);
     expect(resultado.getTime()).toBeGreaterThanOrEqual(antes);
   });

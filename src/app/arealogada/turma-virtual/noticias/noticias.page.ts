@@ -1,9 +1,9 @@
 import { Component, type OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { AutorTurma, NoticiaTurma } from '../../../models/turma-virtual';
+import type { NoticiaTurma } from '../../../models/turma-virtual';
 import { apresentarModal } from '../../../services/modais';
-import { PaginaDaTurma, formatoDeData, registroDe, registrosDe } from '../pagina-da-turma';
+import { PaginaDaTurma, formatoDeData } from '../pagina-da-turma';
 import { ModalNoticiaComponent } from './modal-noticia/modal-noticia.component';
 
 /** The class's news; a tap on an item opens it whole in a modal. */
@@ -18,9 +18,6 @@ export class NoticiasPage extends PaginaDaTurma<NoticiaTurma[]> implements OnIni
   private readonly modalCtrl = inject(ModalController);
 
   noticias?: NoticiaTurma[];
-
-  readonly registrosDe = registrosDe<NoticiaTurma>;
-  readonly autorDe = registroDe<AutorTurma>;
 
   ngOnInit(): void {
     this.carregarNoticiasTurma();

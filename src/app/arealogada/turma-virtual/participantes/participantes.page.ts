@@ -1,12 +1,8 @@
 import { Component, type OnInit } from '@angular/core';
 
-import type {
-  DiscenteTurma,
-  DocenteTurma,
-  ListaParticipantes,
-} from '../../../models/turma-virtual';
-import { ehRegistro } from '../../../services/respostas';
-import { PaginaDaTurma, registrosDe } from '../pagina-da-turma';
+import type { ListaParticipantes } from '../../../models/turma-virtual';
+import { ehRegistro, registrosDe } from '../../../services/respostas';
+import { PaginaDaTurma } from '../pagina-da-turma';
 
 /** The class's teachers and students, each section headed by its count. */
 @Component({
@@ -19,9 +15,6 @@ export class ParticipantesPage extends PaginaDaTurma<ListaParticipantes> impleme
   participantes?: ListaParticipantes;
   totalDocentes?: number;
   totalDiscentes?: number;
-
-  readonly docentesDe = registrosDe<DocenteTurma>;
-  readonly discentesDe = registrosDe<DiscenteTurma>;
 
   ngOnInit(): void {
     this.carregarParticipantesTurma();

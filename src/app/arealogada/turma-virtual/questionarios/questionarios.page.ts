@@ -1,8 +1,8 @@
 import { Component, type OnInit } from '@angular/core';
 
 import type { HoraTurma, QuestionarioTurma } from '../../../models/turma-virtual';
-import { textoDe } from '../../../services/respostas';
-import { PaginaDaTurma, formatoDeData, registrosDe } from '../pagina-da-turma';
+import { registrosDe, textoDe } from '../../../services/respostas';
+import { PaginaDaTurma, formatoDeData } from '../pagina-da-turma';
 
 /** What follows "Início:" or "Fim:": the date, a blank, hour ":" minute, as received. */
 export function momento(

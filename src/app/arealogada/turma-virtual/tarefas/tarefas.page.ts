@@ -3,7 +3,7 @@ import { Component, type OnInit } from '@angular/core';
 import type { TarefaTurma } from '../../../models/turma-virtual';
 import { ehEnderecoWeb } from '../../../native/in-app-browser';
 import { textoDe } from '../../../services/respostas';
-import { PaginaDaTurma, formatoDeData, registrosDe } from '../pagina-da-turma';
+import { PaginaDaTurma, formatoDeData } from '../pagina-da-turma';
 
 /**
  * What follows "Período de Entrega:": " de " start " às " hour "h" minute " a " deadline " às "
@@ -26,8 +26,6 @@ export class TarefasPage extends PaginaDaTurma<TarefaTurma[]> implements OnInit 
   readonly getDataFormatada = formatoDeData('formatDateBR');
 
   tarefas?: TarefaTurma[];
-
-  readonly registrosDe = registrosDe<TarefaTurma>;
 
   ngOnInit(): void {
     this.carregarTarefasTurma();

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import type { NoticiaTurma } from '../../../../models/turma-virtual';
 import { textoDe } from '../../../../services/respostas';
@@ -13,16 +13,17 @@ import { formatoDeData } from '../../pagina-da-turma';
   standalone: false,
 })
 export class ModalNoticiaComponent {
-  private readonly modalCtrl = inject(ModalController);
+  /** This modal's own element (the kit keeps the name `modal` for itself). */
+  private readonly janela = inject(IonModalToken);
 
-  /** Handed in by the page that opens the modal. */
-  noticia?: NoticiaTurma;
+  /** The modal's parameter: the page's own item. */
+  @Input() noticia?: NoticiaTurma;
 
   readonly textoDe = textoDe;
   readonly getDataFormatada = formatoDeData('formatDate');
 
   /** Closes the modal with the time of closing as its result. */
   closeModal(): void {
-    void this.modalCtrl.dismiss(new Date()).catch(() => undefined);
+    void this.janela.dismiss(new Date()).catch(() => undefined);
   }
 }
