@@ -13,7 +13,18 @@ module.exports = tseslint.config(
       ...angular.configs.tsRecommended,
     ],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: {
+        // Each file is typed by the config of tsconfig.json's references that holds it: app code
+        // as the app build types it, tests and their doubles as the test build does.
+        projectService: true,
+        tsconfigRootDir: __dirname,
+      },
+    },
     rules: {
+      // The overlay and modal lifecycles rely on each promise being awaited or voided on purpose.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },

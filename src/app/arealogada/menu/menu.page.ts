@@ -110,7 +110,16 @@ export class MenuPage implements OnInit {
   /** The rows this user sees, in table order. */
   linhas: readonly LinhaMenu[] = [];
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.mostrarMenu();
+  }
+
+  logout(): void {
+    void this.authService.logout();
+  }
+
+  /** Reads the user, then shows the rows that user sees. */
+  private async mostrarMenu(): Promise<void> {
     try {
       this.currentUser = await this.authService.getCurrentUser();
     } catch {
@@ -124,9 +133,5 @@ export class MenuPage implements OnInit {
     };
     this.linhas = LINHAS.filter((linha) => visivel[linha.publico]);
     this.showMenu = true;
-  }
-
-  logout(): void {
-    void this.authService.logout();
   }
 }

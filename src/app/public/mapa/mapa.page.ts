@@ -64,13 +64,17 @@ export class MapaPage implements OnInit {
   readonly iconeDoLocal = iconeDoLocal;
   readonly linhasDoLocal = linhasDoLocal;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     this.idTurma = this.route.snapshot.paramMap.get('id_turma') ?? undefined;
     this.setFilteredItems();
-    await this.platform.ready();
-    if (this.vida.destroyed) return;
-    this.loadMap();
-    this.getMyLocation();
+    this.platform
+      .ready()
+      .then(() => {
+        if (this.vida.destroyed) return;
+        this.loadMap();
+        this.getMyLocation();
+      })
+      .catch((erro: unknown) => logFalha('O mapa não pôde ser carregado.', erro));
   }
 
   loadMap(): void {
