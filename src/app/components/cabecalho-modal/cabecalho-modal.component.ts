@@ -31,5 +31,10 @@ addIcons({ 'close-circle-outline': closeCircleOutline });
 })
 export class CabecalhoModalComponent {
   readonly titulo = input.required<string>();
+  // EventEmitter rather than output(), on purpose: the framework code behind output() goes into
+  // the start-up bundle once anything uses it, lazy code included (0.6 kB when this was chosen).
+  // Today the build puts it there only for the progress bar library's own outputs; should that
+  // change, this toolbar, which only modals show, would keep it there. Compare the initial total
+  // of `npm run build` before changing it.
   @Output() readonly fechar = new EventEmitter<void>();
 }

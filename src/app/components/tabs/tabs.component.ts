@@ -31,10 +31,19 @@ function tornarFocavel(botao: HTMLElement): void {
 }
 
 /**
- * The kit's tab container, declared here against the kit's per-component entry points.
- * The kit's own standalone version imports its whole component barrel, which would put every
- * component of every page into the start-up bundle, since the tab bar belongs to start-up.
- * Its tab buttons are made reachable by keyboard (`tornarFocavel`).
+ * The kit's tab container, adapted from the `IonTabs` of `@ionic/angular` 9.0.5 (its entry point
+ * `@ionic/angular/ion-tabs`, `dist/standalone/navigation/tabs.js`). That one takes the tab bar
+ * and the tab from the kit's component barrel and shows the outlet with `*ngIf`; this one takes
+ * them from their own entry points, uses `@if`, and makes the tab buttons reachable by keyboard
+ * (`tornarFocavel`). With the kit's own, `npm run build` gave a start-up bundle 1.3 kB larger
+ * (before compression) than with this one, the focus fix included.
+ *
+ * On an upgrade of the kit, compare with its new version: the template and styles; the queries
+ * copied here (`outlet`, `tabBar`, `tabBars`, `tabs`; the kit's has no inputs); the outputs
+ * `ionTabsWillChange` and `ionTabsDidChange`, the `ionTabButtonClick` listener and the
+ * `tabsInner` query, none declared here, so the base class in `@ionic/angular/common` must still
+ * declare them; and whether the tab button still draws its anchor without an address, out of
+ * the tab order: if no longer, the focus fix can go.
  */
 @Component({
   selector: 'ion-tabs',

@@ -51,7 +51,6 @@ export interface MapView {
   onUnavailable(listener: () => void): void;
 }
 
-/** The device's position could not be had; `message` is meant for the user. */
 /** The messages for the user when the device's position cannot be had. */
 export const MENSAGENS_DA_POSICAO = {
   negada: 'Permissão de localização negada.',
@@ -60,6 +59,7 @@ export const MENSAGENS_DA_POSICAO = {
   semGeolocalizacao: 'Localização indisponível neste dispositivo.',
 } as const;
 
+/** The device's position could not be had; `message` is meant for the user. */
 export class PosicaoIndisponivel extends Error {
   override readonly name = 'PosicaoIndisponivel';
 }
