@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { shown } from './support/app';
+import { imagensAssentadas, shown } from './support/app';
 import {
   HOSTILE_HTML,
   NO_DATA,
@@ -146,7 +146,8 @@ test('a script or event handler inside a message never runs', async ({ page, dem
   await expect(corpo.locator('b')).toHaveText('forte');
   await expect(modal(page).locator('ion-card-title')).toHaveText('<i>Assunto</i>');
   await corpo.getByText('link', { exact: true }).click();
-  await page.waitForTimeout(300);
+  // The body's image has failed, and two frames passed since the tap: a handler would have run.
+  await imagensAssentadas(page, corpo);
   expect(await xssFlag(page)).toBeUndefined();
   await expect(corpo.locator('script, [onerror]')).toHaveCount(0);
   await expect(corpo.getByText('link', { exact: true })).not.toHaveAttribute('href', /.*/);

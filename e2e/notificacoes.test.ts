@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { imagensAssentadas } from './support/app';
 import {
   HOSTILE_HTML,
   NO_DATA,
@@ -80,7 +81,8 @@ test('markup: a title as written, a body sanitised, whose scripts never run', as
   const corpo = cards.first().locator('ion-card-content');
   await expect(corpo.locator('b')).toHaveText('forte');
   await corpo.getByText('link', { exact: true }).click();
-  await page.waitForTimeout(300);
+  // The body's image has failed, and two frames passed since the tap: a handler would have run.
+  await imagensAssentadas(page, corpo);
   expect(await xssFlag(page)).toBeUndefined();
   await expect(corpo.locator('script, [onerror]')).toHaveCount(0);
   expect(
