@@ -186,8 +186,9 @@ test('after "Sair" the old Home sends nothing more and shows no alert', async ({
   await tabButton(page, 'menu').click();
   await shown(page, 'app-menu').locator('ion-item', { hasText: 'Sair' }).click();
   await expect(welcome(page).login).toBeVisible();
-  // The pending request is dropped, long before its reply: nothing of it can follow.
-  expect(await pendente).toBe('cortado');
+  // The pending request was dropped at the logout itself, before the welcome screen came in
+  // (the race takes the first of two settled promises): nothing of it can follow.
+  expect(await Promise.race([pendente, 'em curso'])).toBe('cortado');
   expect(apiPaths(demo)).toEqual(['noticias', 'turmas', 'turmas/atividades']);
   await expect(overlays(page).alert).toHaveCount(0);
 });

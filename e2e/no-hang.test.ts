@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectHomeTab, shown, transitionsDone, welcome } from './support/app';
+import { expectHomeTab, nextFrames, shown, welcome } from './support/app';
 import { loginScreen, openLoginScreen } from './support/login';
 import {
   SEM_RESPOSTA,
@@ -124,7 +124,7 @@ test('two quick choices of campus: each overlay closes and the menu is the one c
   });
   await expect(menu.content).toContainText('Vale Sarto');
   await expect(overlays(page).loading).toHaveCount(0, { timeout: 4000 });
-  // The late reply of Tremosa has arrived, the page has had two frames for it, and it changed nothing.
+  // The late reply of Tremosa has arrived and had two frames to show: it changed nothing.
   await tremosa;
   await expect.poll(() => demo.requests(MENU_PATHS['Cardápio de Tremosa']).length).toBe(1);
   await expect(menu.content).toContainText('Vale Sarto');
@@ -184,8 +184,8 @@ test.describe('the dictionary', () => {
     await answerAlert(page, 'OK');
     await welcome(page).login.click();
     await expect(shown(page, 'app-login').locator('ion-button[type=submit]')).toHaveText('Entrar');
-    // The login page asked for its text as it came in: a second fetch would be out by the end of its transition.
-    await transitionsDone(page);
+    // The login page asked for its text as it came in: two frames on, a second fetch would be out.
+    await nextFrames(page);
     await expect(overlays(page).alert).toHaveCount(0);
     expect(urls).toEqual(['/assets/i18n/pt-br.json']);
   });
