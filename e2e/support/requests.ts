@@ -30,9 +30,9 @@ export async function holdRequests(
 export type FimDoPedido = 'respondido' | 'cortado';
 
 /**
- * Resolves once the page's next request for `path` (the address's path) has ended in the
- * browser: answered, or dropped (cancelled by the page, or its connection lost). Call it before
- * the request can end.
+ * Resolves once a request of the page for `path` (the address's path), the first to end from
+ * now on, has ended in the browser: answered, or dropped (cancelled by the page, or its
+ * connection lost). Call it before the request can end.
  */
 export function fimDoPedido(page: Page, path: string): Promise<FimDoPedido> {
   return new Promise((resolve) => {
@@ -50,9 +50,9 @@ export function fimDoPedido(page: Page, path: string): Promise<FimDoPedido> {
 }
 
 /**
- * Resolves once the reply to the page's next request for `path` has arrived whole and the page
- * has had two frames to handle and show it; fails if the request is dropped instead. Call it
- * before the request can end.
+ * Resolves once the reply to a request of the page for `path` (as in `fimDoPedido`) has arrived
+ * whole and the page has had two frames to handle and show it; fails if the request is dropped
+ * instead. Call it before the request can end.
  */
 export async function respostaMostrada(page: Page, path: string): Promise<void> {
   const fim = await fimDoPedido(page, path);
