@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectHomeTab, navigateInApp, shown } from './support/app';
-import { loadingText, overlays, readAlert } from './support/overlays';
+import { expectHomeTab, navigateInApp, nextFrames, shown } from './support/app';
+import { loadingText, loadings, overlays, readAlert, recordLoadings } from './support/overlays';
 import { openedInAppBrowser } from './support/push';
 import { storeSession } from './support/session';
 import {
@@ -148,6 +148,7 @@ test('each change of campus fetches once; the selected row fetches nothing', asy
   page,
   demo,
 }) => {
+  await recordLoadings(page);
   await openMenu(page);
   const menu = menuPage(page);
   await expect(menu.content.locator('table')).toHaveCount(1);
@@ -163,8 +164,11 @@ test('each change of campus fetches once; the selected row fetches nothing', asy
   expect(await checked(page)).toEqual(['Cardápio de Vale Sarto']);
   expect(demo.requests(VALE_SARTO).map((r) => r.query['slug'])).toEqual(['cardapio-semanal']);
 
+  const abertos = await loadings(page);
   await menu.row('Cardápio de Vale Sarto').click();
-  await page.waitForTimeout(300);
+  // Two frames: an overlay opened by the tap would be in the document by then.
+  await nextFrames(page);
+  expect(await loadings(page)).toEqual(abertos);
   await expect(overlays(page).loading).toHaveCount(0);
   expect(demo.requests(VALE_SARTO)).toHaveLength(1);
 

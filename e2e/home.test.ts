@@ -5,6 +5,7 @@ import { expectHomeTab, shown, tabButton, welcome } from './support/app';
 import { apiPaths, expectNoRawValues, openLoggedIn, texts } from './support/area-aluno';
 import { logIn } from './support/login';
 import { overlays, readAlert } from './support/overlays';
+import { fimDoPedido } from './support/requests';
 import { storeSession } from './support/session';
 
 const CHAIN = ['noticias', 'turmas', 'turmas/atividades', 'atividades/proximas'];
@@ -181,11 +182,13 @@ test('after "Sair" the old Home sends nothing more and shows no alert', async ({
   demo.addFault({ path: '/api/v2/turmas/atividades', delayMs: 2500, status: 500 });
   await logIn(page, 'maria.souza');
   await expect(home(page).classes).toBeVisible();
+  const pendente = fimDoPedido(page, '/api/v2/turmas/atividades');
   await tabButton(page, 'menu').click();
   await shown(page, 'app-menu').locator('ion-item', { hasText: 'Sair' }).click();
   await expect(welcome(page).login).toBeVisible();
-  // Past the time the pending request would have failed at.
-  await page.waitForTimeout(3000);
+  // The pending request was dropped at the logout itself, before the welcome screen came in
+  // (the race takes the first of two settled promises): nothing of it can follow.
+  expect(await Promise.race([pendente, 'em curso'])).toBe('cortado');
   expect(apiPaths(demo)).toEqual(['noticias', 'turmas', 'turmas/atividades']);
   await expect(overlays(page).alert).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { shown } from './support/app';
+import { imagensAssentadas, nextFrames, shown } from './support/app';
 import {
   HOSTILE_HTML,
   NO_DATA,
@@ -145,8 +145,12 @@ test('a script or event handler inside a message never runs', async ({ page, dem
   const corpo = modal(page).locator('ion-card-content');
   await expect(corpo.locator('b')).toHaveText('forte');
   await expect(modal(page).locator('ion-card-title')).toHaveText('<i>Assunto</i>');
+  // The body's image has failed to load: an error handler on it would have run by now.
+  await imagensAssentadas(page, corpo);
+  expect(await xssFlag(page)).toBeUndefined();
   await corpo.getByText('link', { exact: true }).click();
-  await page.waitForTimeout(300);
+  // Two frames: a script link would have run by then.
+  await nextFrames(page);
   expect(await xssFlag(page)).toBeUndefined();
   await expect(corpo.locator('script, [onerror]')).toHaveCount(0);
   await expect(corpo.getByText('link', { exact: true })).not.toHaveAttribute('href', /.*/);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectHomeTab, shown, welcome } from './support/app';
+import { expectHomeTab, nextFrames, shown, welcome } from './support/app';
 import { loginScreen, openLoginScreen } from './support/login';
 import {
   SEM_RESPOSTA,
@@ -12,6 +12,7 @@ import {
   recordLoadings,
 } from './support/overlays';
 import { setPushToken } from './support/push';
+import { holdRequests, respostaMostrada } from './support/requests';
 import { SENHA_DEMO } from './support/session';
 import { MENU_PATHS, menuPage } from './support/wordpress';
 
@@ -114,6 +115,7 @@ test('two quick choices of campus: each overlay closes and the menu is the one c
   await expect(menu.content.locator('table')).toHaveCount(1);
   await expect(overlays(page).loading).toHaveCount(0);
   demo.addFault({ path: MENU_PATHS['Cardápio de Tremosa'], delayMs: 1500 });
+  const tremosa = respostaMostrada(page, MENU_PATHS['Cardápio de Tremosa']);
   // Both taps land before the first overlay is up.
   await menu.screen.evaluate((tela) => {
     const radios = tela.querySelectorAll<HTMLElement>('ion-radio');
@@ -122,9 +124,9 @@ test('two quick choices of campus: each overlay closes and the menu is the one c
   });
   await expect(menu.content).toContainText('Vale Sarto');
   await expect(overlays(page).loading).toHaveCount(0, { timeout: 4000 });
-  // The late reply of Tremosa has arrived by now and changed nothing.
+  // The late reply of Tremosa has arrived and had two frames to show: it changed nothing.
+  await tremosa;
   await expect.poll(() => demo.requests(MENU_PATHS['Cardápio de Tremosa']).length).toBe(1);
-  await page.waitForTimeout(300);
   await expect(menu.content).toContainText('Vale Sarto');
   expect(await menu.screen.locator('ion-radio.radio-checked').allTextContents()).toEqual([
     'Cardápio de Vale Sarto',
@@ -136,18 +138,24 @@ test('quick taps and a held Enter send one login and one device registration', a
   demo,
 }) => {
   demo.addFault({ path: '/api/v2/auth/login', delayMs: 400 });
+  await recordLoadings(page);
   await openLoginScreen(page);
   await setPushToken(page, 'push-token-1');
   const form = loginScreen(page);
   await form.login.fill('maria.souza');
   await form.password.fill(SENHA_DEMO);
+  const registro = respostaMostrada(page, '/api/v2/device');
   await form.submit.evaluate((botao: HTMLElement) => {
     for (let i = 0; i < 20; i++) botao.click();
   });
   for (let i = 0; i < 10; i++) await form.password.press('Enter');
   await expectHomeTab(page);
+  // Each tap that got through opened its overlay at once, and closes it on its login's reply.
+  await expect(overlays(page).loading).toHaveCount(0);
+  expect(await loadings(page)).toEqual(['Efetuando login...']);
   await expect.poll(() => demo.devices().length).toBe(1);
-  await page.waitForTimeout(500);
+  // The registration's reply: a second one, sent with it, would have reached the demo by then.
+  await registro;
   expect(demo.requests('/api/v2/auth/login')).toHaveLength(1);
   expect(demo.devices()).toHaveLength(1);
 });
@@ -176,19 +184,24 @@ test.describe('the dictionary', () => {
     await answerAlert(page, 'OK');
     await welcome(page).login.click();
     await expect(shown(page, 'app-login').locator('ion-button[type=submit]')).toHaveText('Entrar');
-    await page.waitForTimeout(500);
+    // The login page asked for its text as it came in: two frames on, a second fetch would be out.
+    await nextFrames(page);
     await expect(overlays(page).alert).toHaveCount(0);
     expect(urls).toEqual(['/assets/i18n/pt-br.json']);
   });
 
-  test('slow: the login button never shows a key', async ({ page, demo }) => {
-    demo.addFault({ path: '/assets/i18n/pt-br.json', delayMs: 2500 });
+  test('slow: the login button never shows a key', async ({ page }) => {
+    const dicionario = await holdRequests(page, '**/assets/i18n/pt-br.json');
     const urls = dictionaryRequests(page);
     await openLoginScreen(page);
+    // The dictionary is still held on its way.
+    expect(dicionario.count()).toBe(1);
     await expect(shown(page, 'app-login')).not.toContainText('LOGIN_TITLE');
     await expect(shown(page, 'app-login').locator('ion-button[type=submit]')).toHaveText('Entrar');
     await expect.poll(() => urls.length).toBe(1);
-    await page.waitForTimeout(2800);
+    const chegada = respostaMostrada(page, '/assets/i18n/pt-br.json');
+    dicionario.release();
+    await chegada;
     await expect(shown(page, 'app-login').locator('ion-button[type=submit]')).toHaveText('Entrar');
     expect(urls).toEqual(['/assets/i18n/pt-br.json']);
   });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { imagensAssentadas, nextFrames } from './support/app';
 import {
   HOSTILE_HTML,
   NO_DATA,
@@ -79,8 +80,12 @@ test('markup: a title as written, a body sanitised, whose scripts never run', as
   ]);
   const corpo = cards.first().locator('ion-card-content');
   await expect(corpo.locator('b')).toHaveText('forte');
+  // The body's image has failed to load: an error handler on it would have run by now.
+  await imagensAssentadas(page, corpo);
+  expect(await xssFlag(page)).toBeUndefined();
   await corpo.getByText('link', { exact: true }).click();
-  await page.waitForTimeout(300);
+  // Two frames: a script link would have run by then.
+  await nextFrames(page);
   expect(await xssFlag(page)).toBeUndefined();
   await expect(corpo.locator('script, [onerror]')).toHaveCount(0);
   expect(

@@ -3,7 +3,7 @@ import type { Fault } from '../demo/control';
 import { categorias, manifestacoesIniciais } from '../demo/data/ouvidoria';
 import { expect, test } from './fixtures';
 import { logIn } from './support/login';
-import { expectHomeTab, navigateInApp } from './support/app';
+import { expectHomeTab, navigateInApp, nextFrames } from './support/app';
 import {
   SEM_RESPOSTA,
   answerAlert,
@@ -90,8 +90,9 @@ test('loads the categories, then the types, one after the other under their over
   await navigateInApp(page, '/ouvidoria');
   await expect(loadingText(page)).toHaveText('Carregando Categorias de Assuntos...');
   await expect.poll(() => categoriasRetidas.count()).toBe(1);
-  // While the categories are on their way, nothing else is asked for.
-  await page.waitForTimeout(300);
+  // While the categories are on their way, nothing else is asked for: a load started with
+  // them would have opened its overlay before they went out.
+  expect(await loadings(page)).toEqual(['Carregando Categorias de Assuntos...']);
   expect(demo.requests('/api/v2/ouvidoria/*')).toEqual([]);
   categoriasRetidas.release();
   await semCarregamento(page);
@@ -490,7 +491,8 @@ test('a submission held by the server fails as a lost connection after 30 s with
   // From the end of the upload on, nothing moves.
   await expect.poll(async () => (await subidas(page)).concluidas).toBe(1);
   await page.clock.fastForward('00:29');
-  await page.waitForTimeout(300);
+  // Two frames: an alert of a limit passed by now would be in the document by then.
+  await nextFrames(page);
   await expect(overlays(page).alert).toHaveCount(0);
   await expect(loadingText(page)).toHaveText('Cadastrando Manifestação...');
 

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navigateInApp, shown, transitionsDone } from './support/app';
+import { navigateInApp, nextFrames, shown, transitionsDone } from './support/app';
 import { allowPosition, mapaPage, openWindows, serveMaps } from './support/mapa';
 import { answerAlert, overlays, readAlert } from './support/overlays';
-import { holdRequests } from './support/requests';
+import { holdRequests, pedidosDaPagina } from './support/requests';
 import {
   DATA_PAGES,
   TILES,
@@ -31,14 +31,6 @@ const HEADER_42 = [
 function bodyText(page: Page, selector: string): Promise<string> {
   return dataPage(page, selector).body.evaluate((el) =>
     (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
-  );
-}
-
-/** Resolves after the page has drawn two more frames: the events before it have been handled. */
-function nextFrames(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 }
 
@@ -308,7 +300,8 @@ test('a page left before its reply drops its request: nothing of it shows over t
   await goBack(page, 'app-avaliacoes');
   await expect(classPage(page).lines).toHaveText(HEADER_42);
   await dropped;
-  await page.waitForTimeout(300);
+  // Two frames: an alert or overlay for the dropped request would be in the document by then.
+  await nextFrames(page);
   await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
   await expect(page.locator('app-avaliacoes')).toHaveCount(0);
 });
@@ -440,8 +433,11 @@ test('"/turma-virtual" without a class shows the fixed texts and tiles that open
   await expect(turma.tiles).toHaveCount(9);
   await expect(turma.lines).toHaveText(['- (T)', 'Horário:', 'Local:']);
   expect(await tileLinks(page)).toEqual(TILES.map((t) => [t.label, null]));
+  const pedidos = pedidosDaPagina(page);
   for (const t of TILES) await turma.tile(t.label).click();
-  await page.waitForTimeout(300);
+  // Two frames: a page opened by a tap would have asked for its code, or shown, by then.
+  await nextFrames(page);
+  expect(pedidos).toEqual([]);
   await expect(page).toHaveURL(/\/turma-virtual$/);
   await expect(turma.lines).toHaveText(['- (T)', 'Horário:', 'Local:']);
   await expect(page.locator(TILES.map((t) => t.selector).join(', '))).toHaveCount(0);

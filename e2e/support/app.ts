@@ -46,3 +46,26 @@ export async function transitionsDone(page: Page): Promise<void> {
     }),
   );
 }
+
+/** Resolves after the page has drawn two more frames: the events before it have been handled. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Waits until every image in `local` has loaded or failed, then two frames more: a load or
+ * error handler on any of them would have run by then.
+ */
+export async function imagensAssentadas(page: Page, local: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      local
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  await nextFrames(page);
+}

@@ -3,6 +3,7 @@ import type { DemoControl, RecordedRequest } from '../../demo/server';
 import { turmasDe, type TurmaMatriculada } from '../../demo/data/turmas';
 import { shown, transitionsDone } from './app';
 import { openLoggedIn } from './area-aluno';
+import { respostaMostrada } from './requests';
 
 export type { TurmaMatriculada };
 
@@ -121,15 +122,7 @@ export function classRequests(demo: DemoControl): RecordedRequest[] {
  * two frames to show it. Call before the tap that sends the request.
  */
 export function replyShown(page: Page, idTurma: number | string, recurso: string): Promise<void> {
-  const reply = page.waitForResponse((r) => r.url().endsWith(`/turmas/${idTurma}/${recurso}`));
-  return reply.then(() =>
-    page.evaluate(
-      () =>
-        new Promise<void>((done) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => done())),
-        ),
-    ),
-  );
+  return respostaMostrada(page, `/api/v2/turmas/${idTurma}/${recurso}`);
 }
 
 /** Opens the class page of `turma` with a tap on its entry in the Home tab's class list. */
