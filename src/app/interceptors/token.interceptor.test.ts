@@ -11,7 +11,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { API_URL } from '../../environments/environment';
-import { NativeFakes, flushPromises } from '../native/testing/native-testing';
+import { NativeFakes } from '../native/testing/fakes';
+import { flushPromises } from '../testing/espera';
 import { AlertasService } from '../services/alertas.service';
 import { TOKEN_KEY } from '../services/authentication.service';
 import {

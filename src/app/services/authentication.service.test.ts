@@ -2,7 +2,8 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { NativeFakes, flushPromises } from '../native/testing/native-testing';
+import { NativeFakes } from '../native/testing/fakes';
+import { flushPromises } from '../testing/espera';
 import {
   AuthenticationService,
   CURRENT_USER,

@@ -2,8 +2,7 @@ import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@ang
 import { TestBed } from '@angular/core/testing';
 import { Subject, defer } from 'rxjs';
 
-import { deferred } from '../native/testing/fakes';
-import { flushPromises } from '../native/testing/native-testing';
+import { deferred, flushPromises } from '../testing/espera';
 import { FakeSobreposicoes } from '../testing/sobreposicoes';
 import { type OpcoesDoCarregamento, sobCarregamento } from './carregamento';
 

@@ -5,7 +5,8 @@ import { type Observable, firstValueFrom } from 'rxjs';
 
 import { API_URL } from '../../environments/environment';
 import { TokenInterceptor } from '../interceptors/token.interceptor';
-import { NativeFakes, flushPromises } from '../native/testing/native-testing';
+import { NativeFakes } from '../native/testing/fakes';
+import { flushPromises } from '../testing/espera';
 import { AlertasService } from './alertas.service';
 import { AuthenticationService } from './authentication.service';
 import { CommunicationService } from './communication.service';

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { FAKE_DEVICE } from '../native/testing/fakes';
-import { NativeFakes, flushPromises } from '../native/testing/native-testing';
+import { FAKE_DEVICE, NativeFakes } from '../native/testing/fakes';
+import { flushPromises } from '../testing/espera';
 import { DEVICE_URL, DeviceService } from './device.service';
 
 describe('DeviceService', () => {

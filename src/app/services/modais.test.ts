@@ -2,8 +2,7 @@ import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@ang
 import { TestBed } from '@angular/core/testing';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
-import { deferred } from '../native/testing/fakes';
-import { flushPromises } from '../native/testing/native-testing';
+import { deferred, flushPromises } from '../testing/espera';
 import { apresentarModal } from './modais';
 
 /** A kit modal as the opener uses it: presented, dismissed, removed. */

@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { deferred } from '../native/testing/fakes';
-import { flushPromises } from '../native/testing/native-testing';
+import { deferred, flushPromises } from '../testing/espera';
 import { liberarPaginasSeLivre } from './sobreposicoes';
 import { SobreposicoesService } from './sobreposicoes.service';
 

@@ -7,7 +7,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { API_URL } from '../../../environments/environment';
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { flushPromises } from '../../testing/espera';
+import { textoDoElemento, textosDosElementos } from '../../testing/texto';
 import { AuthenticationService } from '../../services/authentication.service';
 import { ProgressoService } from '../../services/progresso.service';
 import { HomePage } from './home.page';
@@ -181,8 +182,7 @@ describe('HomePage', () => {
       'turmas',
       'avaliacoes',
     ]);
-    const linhas = (seletor: string) =>
-      [...el.querySelectorAll(seletor)].map((l) => textoDe(l).replace(/\s+/g, ' ').trim());
+    const linhas = (seletor: string) => textosDosElementos(el, seletor);
     expect(linhas('.atualizacoes .divisor')).toEqual(['- Cálculo I']);
     expect(linhas('.turmas .turma')).toEqual(['Cálculo I', '']);
     expect(linhas('.avaliacoes .avaliacao > *')).toEqual([
@@ -190,7 +190,7 @@ describe('HomePage', () => {
       ...['', 'Avaliação:', '10:00'],
       ...['', 'Avaliação:', ''],
     ]);
-    expect(textoDe(el)).not.toMatch(/undefined|null|NaN|Invalid date|\[object/);
+    expect(textoDoElemento(el)).not.toMatch(/undefined|null|NaN|Invalid date|\[object/);
   });
 
   it('shows each card as soon as its list is stored, while the chain goes on', async () => {
@@ -205,7 +205,7 @@ describe('HomePage', () => {
     await flushPromises();
     const turmas = http.expectOne(TURMAS);
     expect(cartoes()).toEqual(['noticias']);
-    expect(textoDe(el.querySelector('.cartao.noticias h3')!)).toBe('Matrícula');
+    expect(textoDoElemento(el.querySelector('.cartao.noticias h3')!)).toBe('Matrícula');
     turmas.flush([{ nomeDisciplina: 'Cálculo I' }]);
     await flushPromises();
     const atividades = http.expectOne(ATIVIDADES);
@@ -219,7 +219,7 @@ describe('HomePage', () => {
     expect(await responderCadeia()).toHaveLength(4);
     fixture.detectChanges();
     const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('.cartao');
-    expect([...cards].map((c) => textoDe(c).trim())).toEqual(['Não há notícias cadastradas.']);
+    expect([...cards].map(textoDoElemento)).toEqual(['Não há notícias cadastradas.']);
   });
 
   it('a class opens its virtual class with the record as the navigation state', async () => {

@@ -5,7 +5,8 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { API_URL } from '../../../environments/environment';
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { flushPromises } from '../../testing/espera';
+import { textoDoElemento } from '../../testing/texto';
 import { ProgressoService } from '../../services/progresso.service';
 import { DIAS, HorariosPage } from './horarios.page';
 import { HorariosPageModule } from './horarios.module';
@@ -72,7 +73,7 @@ describe('HorariosPage', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const textos = [...el.querySelectorAll('ion-list-header, ion-item ion-label')].map((l) =>
-      textoDe(l).replace(/\s+/g, ' ').trim(),
+      textoDoElemento(l),
     );
     expect(textos).toEqual([
       'Segunda',
@@ -114,7 +115,7 @@ describe('HorariosPage', () => {
       const textos = [
         ...el.querySelectorAll('.horarios ion-list-header, .horarios ion-item ion-label'),
       ];
-      expect(textos.map((l) => textoDe(l).trim())).toEqual([
+      expect(textos.map(textoDoElemento)).toEqual([
         nome,
         'Não foram encontrados horários nesse dia.',
       ]);
@@ -132,6 +133,6 @@ describe('HorariosPage', () => {
     await flushPromises();
     fixture.detectChanges();
     const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card');
-    expect([...cards].map((c) => textoDe(c).trim())).toEqual(textos);
+    expect([...cards].map(textoDoElemento)).toEqual(textos);
   });
 });

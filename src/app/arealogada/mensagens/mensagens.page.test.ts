@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, defer } from 'rxjs';
 
-import { deferred } from '../../native/testing/fakes';
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { deferred, flushPromises } from '../../testing/espera';
+import { textoDoElemento } from '../../testing/texto';
 import { CommunicationService } from '../../services/communication.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { FakeSobreposicoes } from '../../testing/sobreposicoes';
@@ -69,9 +69,7 @@ describe('MensagensPage', () => {
     fixture.detectChanges();
     expect(sobreposicoes.abertos()).toEqual([]);
     const el = fixture.nativeElement as HTMLElement;
-    const vistos = [...el.querySelectorAll('ion-item, ion-card')].map((e) =>
-      textoDe(e).replace(/\s+/g, ' ').trim(),
-    );
+    const vistos = [...el.querySelectorAll('ion-item, ion-card')].map((e) => textoDoElemento(e));
     expect(vistos).toEqual(textos);
   });
 

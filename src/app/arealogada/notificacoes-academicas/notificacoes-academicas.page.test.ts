@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, defer } from 'rxjs';
 
-import { deferred } from '../../native/testing/fakes';
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { deferred, flushPromises } from '../../testing/espera';
+import { textoDoElemento } from '../../testing/texto';
 import { CommunicationService } from '../../services/communication.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { FakeSobreposicoes } from '../../testing/sobreposicoes';
@@ -61,10 +61,10 @@ describe('NotificacoesAcademicasPage', () => {
     const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card');
     const partes = (card: Element) =>
       ['ion-card-title', 'ion-card-subtitle', 'ion-card-content']
-        .map((p) => textoDe(card.querySelector(p)!).trim())
+        .map((p) => textoDoElemento(card.querySelector(p)!))
         .join('|');
     expect(
-      [...cards].map((c) => (c.querySelector('ion-card-title') ? partes(c) : textoDe(c).trim())),
+      [...cards].map((c) => (c.querySelector('ion-card-title') ? partes(c) : textoDoElemento(c))),
     ).toEqual(textos);
   });
 });

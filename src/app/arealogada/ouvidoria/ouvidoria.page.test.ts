@@ -8,8 +8,7 @@ import { TestBed } from '@angular/core/testing';
 
 import type { MultiFileUploadComponent } from '../../components/multi-file-upload/multi-file-upload.component';
 import type { AnexoOuvidoria } from '../../models/ouvidoria';
-import { deferred } from '../../native/testing/fakes';
-import { flushPromises } from '../../native/testing/native-testing';
+import { deferred, flushPromises } from '../../testing/espera';
 import { OUVIDORIA_URL } from '../../services/ouvidoria.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { FakeSobreposicoes } from '../../testing/sobreposicoes';

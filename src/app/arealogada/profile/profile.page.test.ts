@@ -7,7 +7,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { API_URL } from '../../../environments/environment';
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { flushPromises } from '../../testing/espera';
+import { textoDoElemento, textosDosElementos } from '../../testing/texto';
 import { AuthenticationService } from '../../services/authentication.service';
 import { ProgressoService } from '../../services/progresso.service';
 import { ProfilePage, getNivelByAbrev, getNomeResumido, porcentagem } from './profile.page';
@@ -87,8 +88,7 @@ describe('ProfilePage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const linhas = (el: HTMLElement) =>
-    [...el.querySelectorAll('ion-list-header, ion-item')].map((l) => textoDe(l).trim());
+  const linhas = (el: HTMLElement) => textosDosElementos(el, 'ion-list-header, ion-item');
 
   afterEach(() => http.verify());
 
@@ -133,7 +133,7 @@ describe('ProfilePage', () => {
       'CR Cursados: 24',
       'Índices Acadêmicos',
     ]);
-    expect(textoDe(el.querySelector('.nome')!).trim()).toBe('');
+    expect(textoDoElemento(el.querySelector('.nome')!)).toBe('');
   });
 
   it('an undergraduate sees the indices and the completion bar', async () => {

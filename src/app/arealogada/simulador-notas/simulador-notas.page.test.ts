@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { NotaComponente } from '../../models/nota';
-import { flushPromises } from '../../native/testing/native-testing';
+import { flushPromises } from '../../testing/espera';
 import { ProgressoService } from '../../services/progresso.service';
 import { ModalParametrosComponent } from './modal-parametros/modal-parametros.component';
 import {

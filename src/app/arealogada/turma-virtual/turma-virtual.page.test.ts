@@ -8,7 +8,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { TurmaMatriculada } from '../../models/turma';
 import { AuthenticationService } from '../../services/authentication.service';
 import { TurmaVirtualService } from '../../services/turma-virtual.service';
-import { textos } from './pagina-da-turma.testing';
+import { textosDosElementos } from '../../testing/texto';
 import { TurmaVirtualPage } from './turma-virtual.page';
 import { TurmaVirtualPageModule } from './turma-virtual.module';
 
@@ -68,7 +68,7 @@ async function abrir() {
     definir,
     ir,
     pagina: () => harness.routeDebugElement!.componentInstance as TurmaVirtualPage,
-    tela: () => textos(raiz(), 'ion-title, ion-item'),
+    tela: () => textosDosElementos(raiz(), 'ion-title, ion-item'),
     links: () =>
       [...raiz().querySelectorAll('a.bloco')].map((a) => [
         a.textContent?.trim(),

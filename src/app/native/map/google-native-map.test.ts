@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppPlatform } from '../app-platform';
 import { MapsEnvironment } from '../maps-environment';
 import { FakePlatform } from '../testing/fakes';
-import { flushPromises } from '../testing/native-testing';
+import { flushPromises } from '../../testing/espera';
 import { MAPS_SCRIPT_URL } from './google-maps-api';
 import {
   GoogleNativeMap,

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { deferred } from '../../native/testing/fakes';
-import { NativeFakes, flushPromises } from '../../native/testing/native-testing';
+import { NativeFakes } from '../../native/testing/fakes';
+import { deferred, flushPromises } from '../../testing/espera';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { FakeSobreposicoes } from '../../testing/sobreposicoes';
 import {

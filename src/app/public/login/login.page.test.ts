@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { NgForm } from '@angular/forms';
 import { Subject } from 'rxjs';
 
-import { deferred } from '../../native/testing/fakes';
-import { flushPromises } from '../../native/testing/native-testing';
+import { deferred, flushPromises } from '../../testing/espera';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DeviceService } from '../../services/device.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
