@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { flushPromises } from '../../testing/espera';
 import { textoDoElemento, textosDosElementos } from '../../testing/texto';
 import { OUVIDORIA_URL } from '../../services/ouvidoria.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
@@ -60,7 +59,8 @@ describe('ManifestacoesOuvidoriaPage', () => {
     const fixture = TestBed.createComponent(ManifestacoesOuvidoriaPage);
     fixture.detectChanges();
     expect(sobreposicoes.abertos()).toEqual(['Carregando Manifestações...']);
-    await flushPromises();
+    // The list is asked for once the overlay shows: the page's callback on it comes first.
+    await fixture.componentInstance.loading!.mostrado;
     responder(LISTA);
     fixture.detectChanges();
     expect(sobreposicoes.abertos()).toEqual([]);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { flushPromises } from '../../testing/espera';
+import { esperarQue } from '../../testing/espera';
 import { textoDoElemento, textosDosElementos } from '../../testing/texto';
 import { AuthenticationService } from '../../services/authentication.service';
 import { MenuPage } from './menu.page';
@@ -24,7 +24,7 @@ async function abrir(currentUser: () => Promise<unknown>): Promise<HTMLElement> 
   });
   const fixture = TestBed.createComponent(MenuPage);
   fixture.detectChanges();
-  await flushPromises();
+  await esperarQue(() => expect(fixture.componentInstance.showMenu).toBe(true));
   fixture.detectChanges();
   return fixture.nativeElement as HTMLElement;
 }
@@ -106,7 +106,7 @@ describe('MenuPage', () => {
     const fixture = TestBed.createComponent(MenuPage);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     fixture.detectChanges();
-    await flushPromises();
+    await esperarQue(() => expect(fixture.componentInstance.showMenu).toBe(true));
     fixture.detectChanges();
     const sair = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].find(
       (item) => textoDoElemento(item) === 'Sair',

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, defer } from 'rxjs';
 
-import { deferred, flushPromises } from '../../testing/espera';
+import { deferred, noMomento } from '../../testing/espera';
 import { textoDoElemento } from '../../testing/texto';
 import { CommunicationService } from '../../services/communication.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
@@ -48,12 +48,14 @@ describe('NotificacoesAcademicasPage', () => {
       ],
     });
     const fixture = TestBed.createComponent(NotificacoesAcademicasPage);
+    const aoMostrar = noMomento(mostrado.promise, () => pedidos);
     fixture.detectChanges();
-    await flushPromises();
     expect(sobreposicoes.abertos()).toEqual(['Carregando Notificações Acadêmicas...']);
     expect(pedidos).toBe(0);
     mostrado.resolve();
-    await flushPromises();
+    // The page's callback on the overlay came after the reading, and has run.
+    await mostrado.promise;
+    expect(aoMostrar.valor).toBe(0);
     expect(pedidos).toBe(1);
     fim(resposta);
     fixture.detectChanges();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { flushPromises } from '../../../testing/espera';
+import { esperarQue } from '../../../testing/espera';
 import { textosDosElementos } from '../../../testing/texto';
 import { abrirPagina } from '../testing/pagina-da-turma';
 import { ModalNoticiaComponent } from './modal-noticia/modal-noticia.component';
@@ -53,7 +53,7 @@ describe('NoticiasPage', () => {
     });
     responder('noticias', NOTICIAS);
     (raiz.querySelectorAll('ion-item.noticia')[1] as HTMLElement).click();
-    await flushPromises();
+    await esperarQue(() => expect(modal.present).toHaveBeenCalledTimes(1));
     expect(controller.create).toHaveBeenCalledWith({
       component: ModalNoticiaComponent,
       componentProps: { noticia: fixture.componentInstance.noticias![1] },
