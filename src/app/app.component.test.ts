@@ -6,8 +6,8 @@ import { Router } from '@angular/router';
 import { MAPS_BROWSER_KEY } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { MapsEnvironment } from './native/maps-environment';
-import { deferred } from './native/testing/fakes';
-import { NativeFakes, flushPromises } from './native/testing/native-testing';
+import { NativeFakes } from './native/testing/fakes';
+import { deferred } from './testing/espera';
 import { AlertasService } from './services/alertas.service';
 import { AuthenticationService, TOKEN_KEY } from './services/authentication.service';
 import { KitConfig } from './services/kit-config.service';
@@ -70,18 +70,23 @@ describe('AppComponent', () => {
     backButtonText = vi.fn();
     textoDoDicionario = 'Voltar';
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The idle tasks run on the test's clock: `vi.runAllTimersAsync()` runs all that is pending.
+    vi.useFakeTimers();
   });
+
+  afterEach(() => vi.useRealTimers());
 
   describe('start-up', () => {
     it('does its work once the platform is ready, passing through welcome to the dashboard', async () => {
       fakes.store.data.set(TOKEN_KEY, 'tok');
       fakes.platform.holdReady();
       start();
-      await flushPromises();
+      // Nothing is left to run but what waits for the platform.
+      await vi.runAllTimersAsync();
       expect(navigate).not.toHaveBeenCalled();
       expect(fakes.splash.hidden).toBe(0);
       fakes.platform.makeReady();
-      await flushPromises(20);
+      await vi.runAllTimersAsync();
       expect(fakes.statusBar.calls).toBe(1);
       expect(fakes.splash.hidden).toBe(1);
       expect(navigate.mock.calls).toEqual([[['welcome']], [HOME]]);
@@ -89,10 +94,11 @@ describe('AppComponent', () => {
 
     it('stays on welcome without a stored token, and opens a screen for every state value', async () => {
       start();
-      await flushPromises(20);
+      // The session check is over and nothing is left to run: no dashboard follows.
+      await vi.runAllTimersAsync();
       expect(navigate.mock.calls).toEqual([[['welcome']]]);
       TestBed.inject(AuthenticationService).authenticationState.next(false);
-      await flushPromises();
+      await vi.runAllTimersAsync();
       expect(navigate.mock.calls).toEqual([[['welcome']], [['welcome']]]);
     });
 
@@ -102,7 +108,9 @@ describe('AppComponent', () => {
     ])('hands the maps key on %s only', async (_caso, names, key) => {
       names.forEach((n) => fakes.platform.names.add(n));
       start();
-      await flushPromises(20);
+      // The start-up work is done, and nothing is left to run.
+      await vi.runAllTimersAsync();
+      expect(fakes.splash.hidden).toBe(1);
       const env = TestBed.inject(MapsEnvironment);
       expect(env.get('API_KEY_FOR_BROWSER_RELEASE')).toBe(key);
       expect(env.get('API_KEY_FOR_BROWSER_DEBUG')).toBe(key);
@@ -115,8 +123,8 @@ describe('AppComponent', () => {
       textoDoDicionario = texto;
       start();
       expect(backButtonText).not.toHaveBeenCalled();
-      await new Promise((r) => setTimeout(r, 0));
-      await flushPromises();
+      // The idle task has run, and the dictionary's answer is handled.
+      await vi.runAllTimersAsync();
       expect(backButtonText.mock.calls).toEqual(calls);
     });
   });
@@ -125,7 +133,8 @@ describe('AppComponent', () => {
     async function ready(logged: boolean): Promise<void> {
       if (logged) fakes.store.data.set(TOKEN_KEY, 'tok');
       start();
-      await flushPromises(20);
+      await vi.runAllTimersAsync();
+      expect(navigate.mock.calls).toEqual(logged ? [[['welcome']], [HOME]] : [[['welcome']]]);
       navigate.mockClear();
     }
 
@@ -134,7 +143,7 @@ describe('AppComponent', () => {
       async (type) => {
         await ready(true);
         fakes.push.emit({ wasTapped: false, type });
-        await flushPromises();
+        await vi.runAllTimersAsync();
         expect(alertas.shown).toHaveLength(1);
         const [alerta] = alertas.shown;
         expect(alerta.header).toBe('Notificação Acadêmica Recebida');
@@ -155,7 +164,7 @@ describe('AppComponent', () => {
       await ready(true);
       fakes.push.emit({ wasTapped: false, type: 'NOTIFICACAO_ACADEMICA' });
       fakes.push.emit({ wasTapped: false, type: 'NOTIFICACAO_ACADEMICA' });
-      await flushPromises();
+      await vi.runAllTimersAsync();
       expect(alertas.shown).toHaveLength(2);
       expect(alertas.shown[0].buttons[0].handler).toBeUndefined();
       expect(navigate).not.toHaveBeenCalled();
@@ -172,7 +181,8 @@ describe('AppComponent', () => {
       async (type, logged, opens) => {
         await ready(logged);
         fakes.push.emit({ wasTapped: true, type });
-        await flushPromises(20);
+        // The tap is handled, and nothing is left to run.
+        await vi.runAllTimersAsync();
         expect(navigate.mock.calls).toEqual(opens ? [[NOTIFICACOES]] : []);
         expect(alertas.shown).toEqual([]);
       },
@@ -188,12 +198,13 @@ describe('AppComponent', () => {
         const read = deferred();
         fakes.store.gate = read.promise;
         start();
-        await flushPromises(20);
+        await vi.runAllTimersAsync();
         fakes.push.emit({ wasTapped: true, type: 'NOTIFICACAO_ACADEMICA' });
-        await flushPromises(20);
+        // Nothing is left to run but what waits for the stored token.
+        await vi.runAllTimersAsync();
         expect(navigate.mock.calls).toEqual([[['welcome']]]);
         read.resolve();
-        await flushPromises(20);
+        await vi.runAllTimersAsync();
         expect(navigate.mock.calls).toEqual(calls);
       },
     );

@@ -11,7 +11,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { API_URL } from '../../environments/environment';
-import { NativeFakes, flushPromises } from '../native/testing/native-testing';
+import { NativeFakes } from '../native/testing/fakes';
+import { esperarQue } from '../testing/espera';
 import { AlertasService } from '../services/alertas.service';
 import { TOKEN_KEY } from '../services/authentication.service';
 import {
@@ -67,8 +68,7 @@ describe('TokenInterceptor', () => {
     ])('%s', async (_caso, url, token, expected) => {
       if (token !== null) fakes.store.data.set(TOKEN_KEY, token);
       http.get(url).subscribe();
-      await flushPromises();
-      const req = backend.expectOne(() => true);
+      const req = await esperarQue(() => backend.expectOne(() => true));
       expect(req.request.headers.get('Authorization')).toBe(expected);
       req.flush({});
     });
@@ -76,8 +76,7 @@ describe('TokenInterceptor', () => {
     it('replaces an Authorization header the request already had', async () => {
       fakes.store.data.set(TOKEN_KEY, 'novo');
       http.get(API_URL + 'turmas', { headers: { Authorization: 'Bearer velho' } }).subscribe();
-      await flushPromises();
-      const req = backend.expectOne(API_URL + 'turmas');
+      const req = await esperarQue(() => backend.expectOne(API_URL + 'turmas'));
       expect(req.request.headers.getAll('Authorization')).toEqual(['Bearer novo']);
       req.flush({});
     });
@@ -108,11 +107,11 @@ describe('TokenInterceptor', () => {
     ])('%s shows one alert and passes the failure on', async (_caso, response, message) => {
       let failure: unknown;
       http.get(API_URL + 'notas').subscribe({ error: (e: unknown) => (failure = e) });
-      await flushPromises();
-      const req = backend.expectOne(API_URL + 'notas');
+      const req = await esperarQue(() => backend.expectOne(API_URL + 'notas'));
       if (response.status === 0) req.error(new ProgressEvent('error'));
       else req.flush({ msg: 'x' }, response);
-      await flushPromises();
+      // The failure has arrived, and its alert was asked for before it.
+      await esperarQue(() => expect(failure).toBeInstanceOf(HttpErrorResponse));
       expect(alertas.shown).toEqual([{ header: 'Erro', message, buttons: ['OK'] }]);
       expect(failure).toBeInstanceOf(HttpErrorResponse);
       expect((failure as HttpErrorResponse).status).toBe(response.status);
@@ -126,26 +125,25 @@ describe('TokenInterceptor', () => {
     it('two failures show two alerts', async () => {
       http.get(API_URL + 'a').subscribe({ error: () => undefined });
       http.get('https://noticias.orvessa.edu.br/b').subscribe({ error: () => undefined });
-      await flushPromises();
-      backend
-        .expectOne(API_URL + 'a')
-        .flush(null, { status: 503, statusText: 'Service Unavailable' });
+      const academico = await esperarQue(() => backend.expectOne(API_URL + 'a'));
+      academico.flush(null, { status: 503, statusText: 'Service Unavailable' });
       backend.expectOne('https://noticias.orvessa.edu.br/b').error(new ProgressEvent('error'));
-      await flushPromises();
-      expect(alertas.shown.map((a) => (a as { message: string }).message)).toEqual([
-        'Service Unavailable',
-        MENSAGEM_SEM_RESPOSTA,
-      ]);
+      await esperarQue(() =>
+        expect(alertas.shown.map((a) => (a as { message: string }).message)).toEqual([
+          'Service Unavailable',
+          MENSAGEM_SEM_RESPOSTA,
+        ]),
+      );
     });
 
     it('a failing store read sends nothing, shows nothing and fails the request', async () => {
       fakes.store.fail('get', TOKEN_KEY);
       let failure: unknown;
       http.get(API_URL + 'turmas').subscribe({ error: (e: unknown) => (failure = e) });
-      await flushPromises();
+      // The request has failed: by then it would have been sent, and an alert asked for.
+      await esperarQue(() => expect(failure).toBeInstanceOf(Error));
       backend.expectNone(API_URL + 'turmas');
       expect(alertas.shown).toEqual([]);
-      expect(failure).toBeInstanceOf(Error);
     });
   });
 

@@ -13,7 +13,7 @@ import { PushMessaging, type PushNotificacao } from './push-messaging';
 import { CapacitorSecureStore, SecureStore } from './secure-store';
 import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { AppStatusBar, CapacitorStatusBar } from './status-bar';
-import { FakeInAppBrowser, FakePushMessaging } from './testing/fakes';
+import { FakeInAppBrowser, FakePushMessaging } from './fakes.e2e';
 
 /** What the browser tests can drive, on `window.__orvessappTest` (test build only). */
 export interface TestHooks {

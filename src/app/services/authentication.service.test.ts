@@ -2,7 +2,8 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { NativeFakes, flushPromises } from '../native/testing/native-testing';
+import { NativeFakes } from '../native/testing/fakes';
+import { esperarQue } from '../testing/espera';
 import {
   AuthenticationService,
   CURRENT_USER,
@@ -49,13 +50,14 @@ describe('AuthenticationService', () => {
       fakes.store.data.set(TOKEN_KEY, 'stored');
       fakes.platform.holdReady();
       const service = create();
-      const seen: boolean[] = [];
+      const seen: (boolean | string)[] = [];
       service.authenticationState.subscribe((v) => seen.push(v));
-      await flushPromises();
       expect(seen).toEqual([false]);
+      // Marks in the same list the moment the platform is ready: the token is read after it.
+      void fakes.platform.ready().then(() => seen.push('ready'));
       fakes.platform.makeReady();
       await service.tokenChecked;
-      expect(seen).toEqual([false, true]);
+      expect(seen).toEqual([false, 'ready', true]);
     });
 
     it.each([
@@ -96,18 +98,19 @@ describe('AuthenticationService', () => {
       expect(req.request.body).toBe('login=maria.souza&senha=orvessa');
       req.flush(REPLY);
       expect(completed).toBe(true);
-      await flushPromises(20);
-      expect(steps).toEqual([
-        'state false',
-        'delivered',
-        `stored ${TOKEN_KEY}`,
-        `stored ${CURRENT_USER}`,
-        'state true',
-      ]);
+      await esperarQue(() =>
+        expect(steps).toEqual([
+          'state false',
+          'delivered',
+          `stored ${TOKEN_KEY}`,
+          `stored ${CURRENT_USER}`,
+          'state true',
+        ]),
+      );
       expect(fakes.store.data.get(TOKEN_KEY)).toBe('tok-123');
       expect(await service.getCurrentUser()).toEqual(REPLY);
       // The registration's code is fetched on demand.
-      const device = await vi.waitFor(() => http.expectOne(DEVICE_URL));
+      const device = await esperarQue(() => http.expectOne(DEVICE_URL));
       expect(new URLSearchParams(device.request.body as string).get('regid')).toBe(
         fakes.push.token,
       );
@@ -136,13 +139,15 @@ describe('AuthenticationService', () => {
       ['a text', 'token'],
     ])('refuses a reply with %s: fails with it and stores nothing', async (_caso, reply) => {
       const service = await started();
+      const set = vi.spyOn(fakes.store, 'set');
       let failure: unknown = 'none';
       service
         .login({ login: 'a', password: 'b' })
         .subscribe({ error: (e: unknown) => (failure = e) });
       http.expectOne(LOGIN_URL).flush(reply);
-      await flushPromises(20);
+      // The outcome has arrived, and the session it would start was never begun.
       expect(failure).toEqual(reply);
+      expect(set).not.toHaveBeenCalled();
       expect(fakes.store.data.size).toBe(0);
       expect(service.isAuthenticated()).toBe(false);
     });
@@ -154,7 +159,6 @@ describe('AuthenticationService', () => {
         .login({ login: 'a', password: 'b' })
         .subscribe({ error: (e: unknown) => (failure = e) });
       http.expectOne(LOGIN_URL).error(new ProgressEvent('error'));
-      await flushPromises(20);
       expect(failure).toBeInstanceOf(HttpErrorResponse);
       expect((failure as HttpErrorResponse).status).toBe(0);
       expect(service.isAuthenticated()).toBe(false);
@@ -167,14 +171,19 @@ describe('AuthenticationService', () => {
       const service = await started();
       fakes.store.fail('set', key);
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const getToken = vi.spyOn(fakes.push, 'getToken');
       let delivered = false;
       service.login({ login: 'a', password: 'b' }).subscribe(() => (delivered = true));
       http.expectOne(LOGIN_URL).flush(REPLY);
-      await flushPromises(20);
+      // The session was given up: the failure is logged and no token is left behind.
+      await esperarQue(() => {
+        expect(error).toHaveBeenCalled();
+        expect(fakes.store.data.has(TOKEN_KEY)).toBe(false);
+      });
       expect(delivered).toBe(true);
-      expect(fakes.store.data.has(TOKEN_KEY)).toBe(false);
       expect(fakes.store.data.has(CURRENT_USER)).toBe(false);
       expect(service.isAuthenticated()).toBe(false);
+      expect(getToken).not.toHaveBeenCalled();
       await new Promise((r) => setTimeout(r, 50));
       http.expectNone(DEVICE_URL);
       for (const call of error.mock.calls) expect(JSON.stringify(call)).not.toContain('tok-123');
@@ -187,10 +196,13 @@ describe('AuthenticationService', () => {
       arrange();
       const service = await started();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const getToken = vi.spyOn(fakes.push, 'getToken');
       service.login({ login: 'a', password: 'b' }).subscribe();
       http.expectOne(LOGIN_URL).flush(REPLY);
-      await flushPromises(20);
-      expect(service.isAuthenticated()).toBe(true);
+      await esperarQue(() => expect(service.isAuthenticated()).toBe(true));
+      // The push token was asked for and its answer handled: a registration would start here.
+      await esperarQue(() => expect(getToken).toHaveBeenCalledTimes(1));
+      await Promise.allSettled(getToken.mock.results.map((r) => r.value));
       await new Promise((r) => setTimeout(r, 50));
       http.expectNone(DEVICE_URL);
     });
@@ -204,7 +216,11 @@ describe('AuthenticationService', () => {
       fakes.store.fail('set', CURRENT_USER);
       service.login({ login: 'maria.souza', password: 'segredo-42' }).subscribe();
       http.expectOne(LOGIN_URL).flush(REPLY);
-      await flushPromises(20);
+      // The failure is logged and the session undone: nothing more is written.
+      await esperarQue(() => {
+        expect(calls.flat()).toContain('Não foi possível guardar o usuário da sessão.');
+        expect(fakes.store.data.has(TOKEN_KEY)).toBe(false);
+      });
       const text = JSON.stringify(calls);
       for (const secret of ['segredo-42', 'tok-123', 'Maria Souza', '2023001']) {
         expect(text).not.toContain(secret);

@@ -2,8 +2,7 @@ import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@ang
 import { TestBed } from '@angular/core/testing';
 import { Subject, defer } from 'rxjs';
 
-import { deferred } from '../native/testing/fakes';
-import { flushPromises } from '../native/testing/native-testing';
+import { deferred } from '../testing/espera';
 import { FakeSobreposicoes } from '../testing/sobreposicoes';
 import { type OpcoesDoCarregamento, sobCarregamento } from './carregamento';
 
@@ -30,7 +29,8 @@ describe('sobCarregamento', () => {
     return {
       mostrar: async () => {
         mostrado.resolve();
-        await flushPromises();
+        // The helper's own callback on it was there first, and has run.
+        await mostrado.promise;
       },
       sair: () => injector.destroy(),
       resposta,
@@ -44,8 +44,9 @@ describe('sobCarregamento', () => {
     const c = preparar();
     c.sair();
     await c.mostrar();
-    expect(c.pedidos()).toBe(0);
+    // The stream has ended: the overlay's turn is over, and no request went out.
     expect(c.eventos).toEqual(['fim']);
+    expect(c.pedidos()).toBe(0);
   });
 
   it('a page left during the request cancels it; a late reply reaches nothing', async () => {

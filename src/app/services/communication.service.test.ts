@@ -1,11 +1,16 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  type TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { API_URL } from '../../environments/environment';
 import { TokenInterceptor } from '../interceptors/token.interceptor';
-import { NativeFakes, flushPromises } from '../native/testing/native-testing';
+import { NativeFakes } from '../native/testing/fakes';
+import { esperarQue } from '../testing/espera';
 import { AlertasService } from './alertas.service';
 import { AuthenticationService } from './authentication.service';
 import { CommunicationService } from './communication.service';
@@ -51,14 +56,17 @@ describe('CommunicationService', () => {
   describe.each(operacoes)('%s', (operacao, url, campo) => {
     it('sends nothing until listened to, and one request per listener', async () => {
       const fluxo: Observable<unknown> = service[operacao]();
-      await flushPromises();
       http.expectNone(url);
       const valores: unknown[] = [];
       fluxo.subscribe((v) => valores.push(v));
       fluxo.subscribe((v) => valores.push(v));
-      await flushPromises();
-      const pedidos = http.match(url);
-      expect(pedidos.map((p) => p.request.method)).toEqual(['GET', 'GET']);
+      const pedidos: TestRequest[] = [];
+      await esperarQue(() => {
+        pedidos.push(...http.match(url));
+        expect(pedidos.map((p) => p.request.method)).toEqual(['GET', 'GET']);
+      });
+      // The listeners' requests are out, and a request of the stream alone would be by now.
+      http.expectNone(url);
       pedidos[0]!.flush([{ descricao: 'a' }]);
       pedidos[1]!.flush([]);
       expect(valores).toEqual([[{ descricao: 'a' }], []]);
@@ -78,8 +86,8 @@ describe('CommunicationService', () => {
         (valor) => ({ valor }),
         (erro: unknown) => ({ erro }),
       );
-      await flushPromises();
-      http.expectOne(url).flush(corpo);
+      const pedido = await esperarQue(() => http.expectOne(url));
+      pedido.flush(corpo);
       expect(await resultado).toEqual(entregue ? { valor: corpo } : { erro: corpo });
       expect(service[campo]).toEqual(entregue ? corpo : [{ descricao: 'antes' }]);
       expect(alertas).toEqual([]);
@@ -88,10 +96,10 @@ describe('CommunicationService', () => {
     it('a failed request alerts once, fails the stream and keeps the former list', async () => {
       service[campo] = [{ descricao: 'antes' }];
       const resultado = firstValueFrom<unknown>(service[operacao]()).catch((erro: unknown) => erro);
-      await flushPromises();
-      http.expectOne(url).flush({}, { status: 503, statusText: 'Servico indisponivel' });
+      const pedido = await esperarQue(() => http.expectOne(url));
+      pedido.flush({}, { status: 503, statusText: 'Servico indisponivel' });
+      // The failure has arrived, and its alert was asked for before it.
       expect(await resultado).toMatchObject({ status: 503 });
-      await flushPromises();
       expect(alertas).toEqual([expect.objectContaining({ header: 'Erro' })]);
       expect(service[campo]).toEqual([{ descricao: 'antes' }]);
     });

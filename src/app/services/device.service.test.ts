@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { FAKE_DEVICE } from '../native/testing/fakes';
-import { NativeFakes, flushPromises } from '../native/testing/native-testing';
+import { FAKE_DEVICE, NativeFakes } from '../native/testing/fakes';
+import { esperarQue } from '../testing/espera';
 import { DEVICE_URL, DeviceService } from './device.service';
 
 describe('DeviceService', () => {
@@ -33,8 +33,7 @@ describe('DeviceService', () => {
     fakes.device.values = { ...FAKE_DEVICE, model: 'Galaxy A54 & Co', serial: '' };
     void service.getDeviceInfo();
     service.cadastrarDispositivo('fcm:tok/1+2').subscribe();
-    await flushPromises();
-    const req = http.expectOne(DEVICE_URL);
+    const req = await esperarQue(() => http.expectOne(DEVICE_URL));
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     expect([...new URLSearchParams(req.request.body as string)]).toEqual([
@@ -64,8 +63,8 @@ describe('DeviceService', () => {
       error: () => outcome.push('error'),
       complete: () => outcome.push('complete'),
     });
-    await flushPromises();
-    http.expectOne(DEVICE_URL).flush(reply);
+    const req = await esperarQue(() => http.expectOne(DEVICE_URL));
+    req.flush(reply);
     expect(outcome).toEqual(done ? ['next', 'complete'] : ['error']);
   });
 });

@@ -2,8 +2,7 @@ import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@ang
 import { TestBed } from '@angular/core/testing';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
-import { deferred } from '../native/testing/fakes';
-import { flushPromises } from '../native/testing/native-testing';
+import { deferred } from '../testing/espera';
 import { apresentarModal } from './modais';
 
 /** A kit modal as the opener uses it: presented, dismissed, removed. */
@@ -43,7 +42,8 @@ describe('apresentarModal', () => {
     expect(await aberto).toBe(modal);
     expect(modal.estado).toBe('aberto');
     sair();
-    await flushPromises();
+    // Closed: the opener's own callback on the dismissal ran before this one.
+    await modal.fechado.promise;
     expect(modal.estado).toBe('fechado');
     expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(false);
   });

@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { deferred } from '../native/testing/fakes';
-import { flushPromises } from '../native/testing/native-testing';
+import { deferred, esperarQue } from '../testing/espera';
 import { liberarPaginasSeLivre } from './sobreposicoes';
 import { SobreposicoesService } from './sobreposicoes.service';
 
@@ -90,8 +89,9 @@ describe('SobreposicoesService', () => {
       carregamento.fechar();
       carregamento.fechar();
       entrada.resolve();
-      await flushPromises();
-      expect(criados.map((c) => c.eventos)).toEqual([['present', 'dismiss']]);
+      await esperarQue(() =>
+        expect(criados.map((c) => c.eventos)).toEqual([['present', 'dismiss']]),
+      );
     });
 
     it('closed before it was created, it is never presented and leaves nothing behind', async () => {
@@ -117,8 +117,7 @@ describe('SobreposicoesService', () => {
       await service.carregando('Carregando...', vida).mostrado;
       destroy();
       entrada.resolve();
-      await flushPromises();
-      expect(criados[0]!.eventos).toEqual(['present', 'dismiss']);
+      await esperarQue(() => expect(criados[0]!.eventos).toEqual(['present', 'dismiss']));
       await service.carregando('Outro', vida).mostrado;
       expect(criados).toHaveLength(1);
     });
@@ -141,11 +140,10 @@ describe('SobreposicoesService', () => {
       criacao = Promise.resolve();
       const segunda = pagina();
       void service.toast({ message: 'b', duration: 2000, position: 'middle' }, segunda.vida);
-      await flushPromises();
+      await esperarQue(() => expect(criados[0]?.eventos).toEqual(['present']));
       segunda.destroy();
       entrada.resolve();
-      await flushPromises();
-      expect(criados[0]!.eventos).toEqual(['present', 'dismiss']);
+      await esperarQue(() => expect(criados[0]!.eventos).toEqual(['present', 'dismiss']));
     });
 
     it('logs a toast that cannot be shown, and does not fail', async () => {

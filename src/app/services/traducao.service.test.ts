@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { NativeFakes } from '../native/testing/native-testing';
+import { NativeFakes } from '../native/testing/fakes';
 import { TraducaoService } from './traducao.service';
 
 const DICIONARIOS: Record<string, Record<string, string>> = {

@@ -4,13 +4,18 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  type TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { NOTICIAS_SITE_URL } from '../../environments/environment';
 import { TokenInterceptor } from '../interceptors/token.interceptor';
 import type { NoticiaPortal } from '../models/noticia-portal';
-import { NativeFakes, flushPromises } from '../native/testing/native-testing';
+import { NativeFakes } from '../native/testing/fakes';
+import { esperarQue } from '../testing/espera';
 import { AlertasService } from './alertas.service';
 import { TOKEN_KEY } from './authentication.service';
 import { IMAGEM_PADRAO, WpService } from './wp.service';
@@ -93,9 +98,9 @@ describe('WpService', () => {
       error: (erro: unknown) => visto.error.push(erro),
       complete: () => (visto.fim = true),
     });
-    await flushPromises();
-    http.expectOne((r) => r.url.startsWith(`${POSTS}?`)).flush(body as object | null);
-    await flushPromises();
+    const pedido = await esperarQue(() => http.expectOne((r) => r.url.startsWith(`${POSTS}?`)));
+    pedido.flush(body as object | null);
+    await esperarQue(() => expect(visto.fim || visto.error.length > 0).toBe(true));
     if (visto.next.length) expect(visto.fim).toBe(true);
     return visto;
   }
@@ -187,16 +192,19 @@ describe('WpService', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1767000000123);
     const stream = service.getNoticiasPortal();
     vi.spyOn(Date, 'now').mockReturnValue(1767000999999);
-    await flushPromises();
     http.expectNone(() => true);
     stream.subscribe();
     stream.subscribe();
-    await flushPromises();
-    const pedidos = http.match(() => true);
-    expect(pedidos.map((r) => r.request.urlWithParams)).toEqual([
-      `${POSTS}?_embed&hoje=1767000000123`,
-      `${POSTS}?_embed&hoje=1767000000123`,
-    ]);
+    const pedidos: TestRequest[] = [];
+    await esperarQue(() => {
+      pedidos.push(...http.match(() => true));
+      expect(pedidos.map((r) => r.request.urlWithParams)).toEqual([
+        `${POSTS}?_embed&hoje=1767000000123`,
+        `${POSTS}?_embed&hoje=1767000000123`,
+      ]);
+    });
+    // The subscriptions' requests are out, and a request of the stream alone would be by now.
+    http.expectNone(() => true);
     expect(pedidos[0].request.method).toBe('GET');
     for (const p of pedidos) p.flush([]);
   });
@@ -204,8 +212,7 @@ describe('WpService', () => {
   it('sends no token to the news site, even when one is stored', async () => {
     fakes.store.data.set(TOKEN_KEY, 'segredo');
     service.getNoticiasPortal().subscribe();
-    await flushPromises();
-    const pedido = http.expectOne(() => true);
+    const pedido = await esperarQue(() => http.expectOne(() => true));
     expect(pedido.request.headers.has('Authorization')).toBe(false);
     pedido.flush([]);
   });
@@ -233,10 +240,9 @@ describe('WpService', () => {
   it('passes a failed request on, after the alert', async () => {
     const erros: unknown[] = [];
     service.getNoticiasPortal().subscribe({ error: (e: unknown) => erros.push(e) });
-    await flushPromises();
-    http.expectOne(() => true).flush({}, { status: 500, statusText: 'Internal Server Error' });
-    await flushPromises();
-    expect(erros).toHaveLength(1);
+    const pedido = await esperarQue(() => http.expectOne(() => true));
+    pedido.flush({}, { status: 500, statusText: 'Internal Server Error' });
+    await esperarQue(() => expect(erros).toHaveLength(1));
     expect(erros[0]).toBeInstanceOf(HttpErrorResponse);
     expect(alertas).toHaveBeenCalledTimes(1);
     expect(alertas.mock.calls[0][0]).toMatchObject({ header: 'Erro' });
@@ -249,9 +255,10 @@ describe('WpService', () => {
     service.getNoticiasPortal().subscribe(guardar);
     vi.spyOn(Date, 'now').mockReturnValue(2);
     service.getNoticiasPortal().subscribe(guardar);
-    await flushPromises();
-    http.expectOne(`${POSTS}?_embed&hoje=2`).flush([post(7)]);
-    http.expectOne(`${POSTS}?_embed&hoje=1`).flush([post(3), post(4)]);
+    const segundo = await esperarQue(() => http.expectOne(`${POSTS}?_embed&hoje=2`));
+    const primeiro = await esperarQue(() => http.expectOne(`${POSTS}?_embed&hoje=1`));
+    segundo.flush([post(7)]);
+    primeiro.flush([post(3), post(4)]);
     expect(listas).toEqual([
       ['https://noticias.example/?p=7'],
       ['https://noticias.example/?p=3', 'https://noticias.example/?p=4'],

@@ -7,7 +7,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { API_URL } from '../../../environments/environment';
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { deferred, esperarQue } from '../../testing/espera';
+import { textoDoElemento, textosDosElementos } from '../../testing/texto';
 import { AuthenticationService } from '../../services/authentication.service';
 import { ProgressoService } from '../../services/progresso.service';
 import { HomePage } from './home.page';
@@ -50,15 +51,22 @@ describe('HomePage', () => {
     return fixture;
   }
 
-  /** Answers each request as it comes, one at a time; gives the URLs in the order sent. */
+  /** The first request, sent once the stored user has been read. */
+  const primeiro = (url: string) => esperarQue(() => http.expectOne(url));
+
+  /**
+   * Answers each request as it comes, one at a time; gives the URLs in the order sent. The
+   * first goes out once the user is read; each later one with the reply before it, so the
+   * chain has ended when a reply leaves nothing pending.
+   */
   async function responderCadeia(respostas: Record<string, unknown> = {}): Promise<string[]> {
     const enviados: string[] = [];
-    await flushPromises();
-    for (
-      let pedidos = http.match(() => true);
-      pedidos.length > 0;
-      pedidos = http.match(() => true)
-    ) {
+    let pedidos = await esperarQue(() => {
+      const primeiros = http.match(() => true);
+      expect(primeiros).not.toEqual([]);
+      return primeiros;
+    });
+    while (pedidos.length > 0) {
       expect(pedidos).toHaveLength(1);
       const [pedido] = pedidos;
       enviados.push(pedido!.request.url);
@@ -66,7 +74,7 @@ describe('HomePage', () => {
       const resposta = url in respostas ? respostas[url] : [];
       if (resposta === 'falha') pedido!.flush({}, { status: 500, statusText: 'Erro interno' });
       else pedido!.flush(resposta as object | null);
-      await flushPromises();
+      pedidos = http.match(() => true);
     }
     return enviados;
   }
@@ -122,35 +130,33 @@ describe('HomePage', () => {
   describe('left before its end', () => {
     it('sends nothing once destroyed, and cancels the request under way', async () => {
       const fixture = abrir(async () => ({ token: 't', tipo: 1 }));
-      await flushPromises();
-      http.expectOne(NOTICIAS).flush([]);
-      await flushPromises();
+      (await primeiro(NOTICIAS)).flush([]);
       const turmas = http.expectOne(TURMAS);
       expect(progresso.ativo()).toBe(true);
       fixture.destroy();
+      // Cancelled with the page: a next step starts only from a reply, and none can come.
       expect(turmas.cancelled).toBe(true);
       expect(progresso.ativo()).toBe(false);
-      await flushPromises();
       http.expectNone(() => true);
     });
 
     it('ends at the logout, before its page is gone', async () => {
       abrir(async () => ({ token: 't', tipo: 1 }));
-      await flushPromises();
-      const noticias = http.expectOne(NOTICIAS);
+      const noticias = await primeiro(NOTICIAS);
       sessao.next(false);
+      // Cancelled at the logout: a next step starts only from a reply, and none can come.
       expect(noticias.cancelled).toBe(true);
       expect(progresso.ativo()).toBe(false);
-      await flushPromises();
       http.expectNone(() => true);
     });
 
     it('starts nothing when the user is read after the page is gone', async () => {
-      let ler!: (usuario: unknown) => void;
-      const fixture = abrir(() => new Promise((resolve) => (ler = resolve)));
+      const usuario = deferred<unknown>();
+      const fixture = abrir(() => usuario.promise);
       fixture.destroy();
-      ler({ token: 't', tipo: 1 });
-      await flushPromises();
+      usuario.resolve({ token: 't', tipo: 1 });
+      // The page's own callback on the read was there first, and has run.
+      await usuario.promise;
       http.expectNone(() => true);
       expect(progresso.ativo()).toBe(false);
     });
@@ -181,8 +187,7 @@ describe('HomePage', () => {
       'turmas',
       'avaliacoes',
     ]);
-    const linhas = (seletor: string) =>
-      [...el.querySelectorAll(seletor)].map((l) => textoDe(l).replace(/\s+/g, ' ').trim());
+    const linhas = (seletor: string) => textosDosElementos(el, seletor);
     expect(linhas('.atualizacoes .divisor')).toEqual(['- Cálculo I']);
     expect(linhas('.turmas .turma')).toEqual(['Cálculo I', '']);
     expect(linhas('.avaliacoes .avaliacao > *')).toEqual([
@@ -190,7 +195,7 @@ describe('HomePage', () => {
       ...['', 'Avaliação:', '10:00'],
       ...['', 'Avaliação:', ''],
     ]);
-    expect(textoDe(el)).not.toMatch(/undefined|null|NaN|Invalid date|\[object/);
+    expect(textoDoElemento(el)).not.toMatch(/undefined|null|NaN|Invalid date|\[object/);
   });
 
   it('shows each card as soon as its list is stored, while the chain goes on', async () => {
@@ -200,14 +205,11 @@ describe('HomePage', () => {
       fixture.detectChanges();
       return [...el.querySelectorAll('.cartao')].map((c) => c.classList[1]);
     };
-    await flushPromises();
-    http.expectOne(NOTICIAS).flush([{ tituloNoticia: 'Matrícula' }]);
-    await flushPromises();
+    (await primeiro(NOTICIAS)).flush([{ tituloNoticia: 'Matrícula' }]);
     const turmas = http.expectOne(TURMAS);
     expect(cartoes()).toEqual(['noticias']);
-    expect(textoDe(el.querySelector('.cartao.noticias h3')!)).toBe('Matrícula');
+    expect(textoDoElemento(el.querySelector('.cartao.noticias h3')!)).toBe('Matrícula');
     turmas.flush([{ nomeDisciplina: 'Cálculo I' }]);
-    await flushPromises();
     const atividades = http.expectOne(ATIVIDADES);
     expect(cartoes()).toEqual(['noticias', 'turmas']);
     atividades.flush([]);
@@ -219,7 +221,7 @@ describe('HomePage', () => {
     expect(await responderCadeia()).toHaveLength(4);
     fixture.detectChanges();
     const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('.cartao');
-    expect([...cards].map((c) => textoDe(c).trim())).toEqual(['Não há notícias cadastradas.']);
+    expect([...cards].map(textoDoElemento)).toEqual(['Não há notícias cadastradas.']);
   });
 
   it('a class opens its virtual class with the record as the navigation state', async () => {

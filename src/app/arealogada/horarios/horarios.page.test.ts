@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { API_URL } from '../../../environments/environment';
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { textoDoElemento } from '../../testing/texto';
 import { ProgressoService } from '../../services/progresso.service';
 import { DIAS, HorariosPage } from './horarios.page';
 import { HorariosPageModule } from './horarios.module';
@@ -58,21 +58,19 @@ describe('HorariosPage', () => {
     expect(semana).toEqual(['A', 'B', 'A']);
   });
 
-  it('sends both requests at once; a failed schedule leaves the empty-day text', async () => {
+  it('sends both requests at once; a failed schedule leaves the empty-day text', () => {
     const fixture = abrir();
     const progresso = TestBed.inject(ProgressoService);
     const horarios = http.expectOne(HORARIOS);
     const turmas = http.expectOne(TURMAS);
     turmas.flush([{ codigoDisciplina: 'MAT0025', nomeDisciplina: 'Cálculo I', codigoTurma: null }]);
-    await flushPromises();
     expect(progresso.ativo()).toBe(true);
     horarios.flush({}, { status: 500, statusText: 'Erro interno' });
-    await flushPromises();
     expect(progresso.ativo()).toBe(false);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const textos = [...el.querySelectorAll('ion-list-header, ion-item ion-label')].map((l) =>
-      textoDe(l).replace(/\s+/g, ' ').trim(),
+      textoDoElemento(l),
     );
     expect(textos).toEqual([
       'Segunda',
@@ -82,7 +80,7 @@ describe('HorariosPage', () => {
     ]);
   });
 
-  it('a schedule that arrives later fills the weekday chosen meanwhile', async () => {
+  it('a schedule that arrives later fills the weekday chosen meanwhile', () => {
     const fixture = abrir();
     const page = fixture.componentInstance;
     http.expectOne(TURMAS).flush([{ codigoDisciplina: 'MAT0025' }]);
@@ -91,7 +89,6 @@ describe('HorariosPage', () => {
       { dia: '2', codigoDisciplina: 'MAT0025', horaInicio: '08:00', horaFim: '08:50' },
       { dia: 4, codigoDisciplina: 'QUI0112', horaInicio: '15:00', horaFim: '16:50' },
     ]);
-    await flushPromises();
     fixture.detectChanges();
     expect(page.nomeDiaSemana()).toBe('Quarta');
     expect(page.horariosPorDia.map((x) => x?.codigoDisciplina)).toEqual(['QUI0112']);
@@ -101,12 +98,11 @@ describe('HorariosPage', () => {
     ['no body', null],
     ['an object', { dia: '2', codigoDisciplina: 'MAT0025' }],
     ['a text', 'MAT0025'],
-  ])('a schedule as %s: each weekday shows its empty text', async (_caso, corpo) => {
+  ])('a schedule as %s: each weekday shows its empty text', (_caso, corpo) => {
     const fixture = abrir();
     const page = fixture.componentInstance;
     http.expectOne(TURMAS).flush([{ codigoDisciplina: 'MAT0025' }]);
     http.expectOne(HORARIOS).flush(corpo as object | null);
-    await flushPromises();
     const el = fixture.nativeElement as HTMLElement;
     for (const { codigo, nome } of DIAS) {
       page.showHorariosPorDia(codigo);
@@ -114,7 +110,7 @@ describe('HorariosPage', () => {
       const textos = [
         ...el.querySelectorAll('.horarios ion-list-header, .horarios ion-item ion-label'),
       ];
-      expect(textos.map((l) => textoDe(l).trim())).toEqual([
+      expect(textos.map(textoDoElemento)).toEqual([
         nome,
         'Não foram encontrados horários nesse dia.',
       ]);
@@ -125,13 +121,12 @@ describe('HorariosPage', () => {
     ['an empty list', [], ['Você não está matriculado em nenhuma turma esse semestre.']],
     ['no body', null, []],
     ['an object', { codigoDisciplina: 'X' }, []],
-  ])('classes as %s: only the empty card, or nothing', async (_caso, corpo, textos) => {
+  ])('classes as %s: only the empty card, or nothing', (_caso, corpo, textos) => {
     const fixture = abrir();
     http.expectOne(HORARIOS).flush([]);
     http.expectOne(TURMAS).flush(corpo as object | null);
-    await flushPromises();
     fixture.detectChanges();
     const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card');
-    expect([...cards].map((c) => textoDe(c).trim())).toEqual(textos);
+    expect([...cards].map(textoDoElemento)).toEqual(textos);
   });
 });

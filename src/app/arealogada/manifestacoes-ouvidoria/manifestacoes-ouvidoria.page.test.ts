@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { textoDoElemento, textosDosElementos } from '../../testing/texto';
 import { OUVIDORIA_URL } from '../../services/ouvidoria.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { FakeSobreposicoes } from '../../testing/sobreposicoes';
@@ -59,7 +59,8 @@ describe('ManifestacoesOuvidoriaPage', () => {
     const fixture = TestBed.createComponent(ManifestacoesOuvidoriaPage);
     fixture.detectChanges();
     expect(sobreposicoes.abertos()).toEqual(['Carregando Manifestações...']);
-    await flushPromises();
+    // The list is asked for once the overlay shows: the page's callback on it comes first.
+    await fixture.componentInstance.loading!.mostrado;
     responder(LISTA);
     fixture.detectChanges();
     expect(sobreposicoes.abertos()).toEqual([]);
@@ -69,7 +70,7 @@ describe('ManifestacoesOuvidoriaPage', () => {
       el,
       cartoes: () =>
         [...el.querySelectorAll('ion-card.manifestacao')].map((c) =>
-          [...c.querySelectorAll('ion-card-content > p')].map((p) => textoDe(p).trim()),
+          textosDosElementos(c, 'ion-card-content > p'),
         ),
       cabecalho: () => el.querySelector('ion-list-header'),
       vazia: () => el.querySelector('ion-card.vazia'),
@@ -81,7 +82,7 @@ describe('ManifestacoesOuvidoriaPage', () => {
     const { el, cartoes, cabecalho } = await abrir((url) =>
       http.expectOne(url).flush([COMPLETA, segunda]),
     );
-    expect(textoDe(cabecalho()!)).toBe('Manifestações');
+    expect(textoDoElemento(cabecalho()!)).toBe('Manifestações');
     expect(cartoes()).toEqual([
       [
         'Número/Ano: 15/2019',
@@ -175,7 +176,7 @@ describe('ManifestacoesOuvidoriaPage', () => {
     const { cartoes, cabecalho, vazia } = await abrir((url) => http.expectOne(url).flush([]));
     expect(cabecalho()).toBeNull();
     expect(cartoes()).toEqual([]);
-    expect(textoDe(vazia()!).trim()).toBe(
+    expect(textoDoElemento(vazia()!)).toBe(
       'Não existem manifestações abertas para você no sistema da ouvidoria.',
     );
   });

@@ -4,8 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, defer } from 'rxjs';
 
-import { deferred } from '../../native/testing/fakes';
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { deferred, esperarQue, noMomento } from '../../testing/espera';
+import { textoDoElemento } from '../../testing/texto';
 import { CommunicationService } from '../../services/communication.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { FakeSobreposicoes } from '../../testing/sobreposicoes';
@@ -58,20 +58,20 @@ describe('MensagensPage', () => {
     const fixture = abrir();
     const mostrado = deferred();
     sobreposicoes.gate = mostrado.promise;
+    const aoMostrar = noMomento(mostrado.promise, () => pedidos);
     fixture.detectChanges();
-    await flushPromises();
     expect(sobreposicoes.abertos()).toEqual(['Carregando Mensagens...']);
     expect(pedidos).toBe(0);
     mostrado.resolve();
-    await flushPromises();
+    // The page's callback on the overlay came after the reading, and has run.
+    await mostrado.promise;
+    expect(aoMostrar.valor).toBe(0);
     expect(pedidos).toBe(1);
     fim(resposta);
     fixture.detectChanges();
     expect(sobreposicoes.abertos()).toEqual([]);
     const el = fixture.nativeElement as HTMLElement;
-    const vistos = [...el.querySelectorAll('ion-item, ion-card')].map((e) =>
-      textoDe(e).replace(/\s+/g, ' ').trim(),
-    );
+    const vistos = [...el.querySelectorAll('ion-item, ion-card')].map((e) => textoDoElemento(e));
     expect(vistos).toEqual(textos);
   });
 
@@ -83,15 +83,17 @@ describe('MensagensPage', () => {
       onDidDismiss: () => new Promise(() => undefined),
     } as never);
     fixture.detectChanges();
-    await flushPromises();
+    // The list is asked for once the overlay shows: the page's callback on it comes first.
+    await fixture.componentInstance.loading!.mostrado;
     const mensagem = { descricao: 'Prova' };
     resposta.next([mensagem]);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-item')!.click();
-    await flushPromises();
-    expect(criar).toHaveBeenCalledWith({
-      component: ModalMensagemComponent,
-      componentProps: { mensagem },
-    });
+    await esperarQue(() =>
+      expect(criar).toHaveBeenCalledWith({
+        component: ModalMensagemComponent,
+        componentProps: { mensagem },
+      }),
+    );
   });
 });

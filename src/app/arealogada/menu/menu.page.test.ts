@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { esperarQue } from '../../testing/espera';
+import { textoDoElemento, textosDosElementos } from '../../testing/texto';
 import { AuthenticationService } from '../../services/authentication.service';
 import { MenuPage } from './menu.page';
 import { MenuPageModule } from './menu.module';
@@ -11,7 +12,7 @@ const TODOS = ['Ouvidoria', 'Entrar em contato', 'Ver Manifestações', 'Mensage
 const RECURSOS = ['Recursos', 'Notícias', 'Mapa da Orvessa', 'Cardápio do RU', 'Sair'];
 const ENSINO = ['Ensino', 'Consultar Minhas Notas', 'Consultar Índices Acadêmicos'];
 
-async function rows(currentUser: () => Promise<unknown>): Promise<string[]> {
+async function abrir(currentUser: () => Promise<unknown>): Promise<HTMLElement> {
   const logout = vi.fn().mockResolvedValue(undefined);
   TestBed.configureTestingModule({
     imports: [MenuPageModule],
@@ -23,10 +24,13 @@ async function rows(currentUser: () => Promise<unknown>): Promise<string[]> {
   });
   const fixture = TestBed.createComponent(MenuPage);
   fixture.detectChanges();
-  await flushPromises();
+  await esperarQue(() => expect(fixture.componentInstance.showMenu).toBe(true));
   fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  return [...el.querySelectorAll('ion-item-divider, ion-item ion-label')].map(textoDe);
+  return fixture.nativeElement as HTMLElement;
+}
+
+async function rows(currentUser: () => Promise<unknown>): Promise<string[]> {
+  return textosDosElementos(await abrir(currentUser), 'ion-item-divider, ion-item ion-label');
 }
 
 describe('MenuPage', () => {
@@ -41,14 +45,14 @@ describe('MenuPage', () => {
         'Simulador de Notas',
         'Horários',
         ...TODOS,
-        'Notificações Acadêmicas ',
+        'Notificações Acadêmicas',
         ...RECURSOS,
       ],
     ],
     [
       "a master's student",
       { tipo: 1, nivel: 'E' },
-      [...ENSINO, 'Horários', ...TODOS, 'Notificações Acadêmicas ', ...RECURSOS],
+      [...ENSINO, 'Horários', ...TODOS, 'Notificações Acadêmicas', ...RECURSOS],
     ],
     [
       'a student whose type is the text "1"',
@@ -58,19 +62,28 @@ describe('MenuPage', () => {
         'Simulador de Notas',
         'Horários',
         ...TODOS,
-        'Notificações Acadêmicas ',
+        'Notificações Acadêmicas',
         ...RECURSOS,
       ],
     ],
     [
       'a lower-case level "g"',
       { tipo: 1, nivel: 'g' },
-      [...ENSINO, 'Horários', ...TODOS, 'Notificações Acadêmicas ', ...RECURSOS],
+      [...ENSINO, 'Horários', ...TODOS, 'Notificações Acadêmicas', ...RECURSOS],
     ],
     ['staff of type 2', { tipo: 2, nivel: null }, [...TODOS, ...RECURSOS]],
     ['staff of type 3 with level "G"', { tipo: 3, nivel: 'G' }, [...TODOS, ...RECURSOS]],
   ])('shows %s the rows of their type and level', async (_caso, user, expected) => {
     expect(await rows(() => Promise.resolve({ token: 't', ...user }))).toEqual(expected);
+  });
+
+  it('renders "Notificações Acadêmicas " with the blank that ends it', async () => {
+    const el = await abrir(() => Promise.resolve({ token: 't', tipo: 1, nivel: 'G' }));
+    // Its text node as the page holds it, before any reading trims it.
+    const nos = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const textos: (string | null)[] = [];
+    while (nos.nextNode()) textos.push(nos.currentNode.nodeValue);
+    expect(textos).toContain('Notificações Acadêmicas ');
   });
 
   it.each([
@@ -93,10 +106,10 @@ describe('MenuPage', () => {
     const fixture = TestBed.createComponent(MenuPage);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     fixture.detectChanges();
-    await flushPromises();
+    await esperarQue(() => expect(fixture.componentInstance.showMenu).toBe(true));
     fixture.detectChanges();
     const sair = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].find(
-      (item) => textoDe(item) === 'Sair',
+      (item) => textoDoElemento(item) === 'Sair',
     );
     sair?.dispatchEvent(new Event('click'));
     expect(logout).toHaveBeenCalledTimes(1);

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, defer } from 'rxjs';
 
-import { deferred } from '../../native/testing/fakes';
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { deferred, noMomento } from '../../testing/espera';
+import { textoDoElemento } from '../../testing/texto';
 import { CommunicationService } from '../../services/communication.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { FakeSobreposicoes } from '../../testing/sobreposicoes';
@@ -48,12 +48,14 @@ describe('NotificacoesAcademicasPage', () => {
       ],
     });
     const fixture = TestBed.createComponent(NotificacoesAcademicasPage);
+    const aoMostrar = noMomento(mostrado.promise, () => pedidos);
     fixture.detectChanges();
-    await flushPromises();
     expect(sobreposicoes.abertos()).toEqual(['Carregando Notificações Acadêmicas...']);
     expect(pedidos).toBe(0);
     mostrado.resolve();
-    await flushPromises();
+    // The page's callback on the overlay came after the reading, and has run.
+    await mostrado.promise;
+    expect(aoMostrar.valor).toBe(0);
     expect(pedidos).toBe(1);
     fim(resposta);
     fixture.detectChanges();
@@ -61,10 +63,10 @@ describe('NotificacoesAcademicasPage', () => {
     const cards = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card');
     const partes = (card: Element) =>
       ['ion-card-title', 'ion-card-subtitle', 'ion-card-content']
-        .map((p) => textoDe(card.querySelector(p)!).trim())
+        .map((p) => textoDoElemento(card.querySelector(p)!))
         .join('|');
     expect(
-      [...cards].map((c) => (c.querySelector('ion-card-title') ? partes(c) : textoDe(c).trim())),
+      [...cards].map((c) => (c.querySelector('ion-card-title') ? partes(c) : textoDoElemento(c))),
     ).toEqual(textos);
   });
 });

@@ -8,8 +8,7 @@ import { TestBed } from '@angular/core/testing';
 
 import type { MultiFileUploadComponent } from '../../components/multi-file-upload/multi-file-upload.component';
 import type { AnexoOuvidoria } from '../../models/ouvidoria';
-import { deferred } from '../../native/testing/fakes';
-import { flushPromises } from '../../native/testing/native-testing';
+import { deferred, noMomento } from '../../testing/espera';
 import { OUVIDORIA_URL } from '../../services/ouvidoria.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { FakeSobreposicoes } from '../../testing/sobreposicoes';
@@ -54,20 +53,23 @@ describe('OuvidoriaPage', () => {
   /** The requests sent so far, by address. */
   const pendentes = () => http.match(() => true);
 
+  /** The latest load's request goes out as its overlay shows: the page's callback is first. */
+  const mostrado = () => page.loading!.mostrado;
+
   async function cadastrar(): Promise<void> {
     page.cadastrar();
-    await flushPromises();
+    await mostrado();
   }
 
   async function abrir(): Promise<void> {
     page.ngOnInit();
-    await flushPromises();
+    await mostrado();
   }
 
   async function carregada(): Promise<void> {
     await abrir();
     http.expectOne(CATEGORIAS).flush([CATEGORIA_RU]);
-    await flushPromises();
+    await mostrado();
     http.expectOne(TIPOS).flush([TIPO]);
   }
 
@@ -81,15 +83,17 @@ describe('OuvidoriaPage', () => {
   it('loads the categories, and the types only once they came, each after its overlay showed', async () => {
     const gate = deferred();
     sobreposicoes.gate = gate.promise;
+    const aoMostrar = noMomento(gate.promise, () => pendentes().length);
     page.ngOnInit();
-    await flushPromises();
     expect(sobreposicoes.abertos()).toEqual(['Carregando Categorias de Assuntos...']);
     expect(pendentes()).toEqual([]);
     gate.resolve();
-    await flushPromises();
+    await mostrado();
+    // Nothing had gone out when the overlay showed.
+    expect(aoMostrar.valor).toBe(0);
     http.expectOne(CATEGORIAS).flush([CATEGORIA_RU]);
     expect(page.categoriasAssuntoManifestacao).toEqual([CATEGORIA_RU]);
-    await flushPromises();
+    await mostrado();
     expect(sobreposicoes.abertos()).toEqual(['Carregando Tipos...']);
     http.expectOne(TIPOS).flush([TIPO]);
     expect(page.tiposManifestacao).toEqual([TIPO]);
@@ -101,13 +105,13 @@ describe('OuvidoriaPage', () => {
   it('an empty category list still loads the types; a failed one ends the loads', async () => {
     await abrir();
     http.expectOne(CATEGORIAS).flush([]);
-    await flushPromises();
+    await mostrado();
     http.expectOne(TIPOS).flush([TIPO]);
 
     page = TestBed.runInInjectionContext(() => new OuvidoriaPage());
     await abrir();
     http.expectOne(CATEGORIAS).flush(null, { status: 500, statusText: 'Internal Server Error' });
-    await flushPromises();
+    // Handled at once: the types' overlay would have opened with it, and none is open.
     http.expectNone(TIPOS);
     expect(page.categoriasAssuntoManifestacao).toEqual([]);
     expect(sobreposicoes.abertos()).toEqual([]);
@@ -119,7 +123,7 @@ describe('OuvidoriaPage', () => {
   it('choosing another category clears the chosen subject before its subjects load', async () => {
     await carregada();
     page.escolherCategoria('3');
-    await flushPromises();
+    await mostrado();
     expect(sobreposicoes.abertos()).toEqual(['Carregando Assuntos...']);
     http.expectOne(ASSUNTOS + '3').flush([{ idAssuntoManifestacao: 302, descricao: 'Filas' }]);
     page.manifestacao.idAssuntoManifestacao = '302';
@@ -127,7 +131,7 @@ describe('OuvidoriaPage', () => {
     page.escolherCategoria('1');
     expect(page.manifestacao.idCategoriaAssuntoManifestacao).toBe('1');
     expect(page.manifestacao.idAssuntoManifestacao).toBeUndefined();
-    await flushPromises();
+    await mostrado();
     // A failed load keeps the earlier list.
     http.expectOne(ASSUNTOS + '1').flush(null, { status: 404, statusText: 'Not Found' });
     expect(page.assuntosManifestacao).toEqual([{ idAssuntoManifestacao: 302, descricao: 'Filas' }]);
@@ -145,7 +149,7 @@ describe('OuvidoriaPage', () => {
     await carregada();
     page.escolherCategoria('1');
     page.escolherCategoria('2');
-    await flushPromises();
+    await mostrado();
     const [primeira, segunda] = [http.expectOne(ASSUNTOS + '1'), http.expectOne(ASSUNTOS + '2')];
     segunda.flush([{ idAssuntoManifestacao: 201, descricao: 'Salas' }]);
     primeira.flush([{ idAssuntoManifestacao: 101, descricao: 'Matrícula' }]);
@@ -172,7 +176,7 @@ describe('OuvidoriaPage', () => {
     expect(sobreposicoes.abertos()).toEqual(['Cadastrando Manifestação...']);
     expect(pendentes()).toEqual([]);
     gate.resolve();
-    await flushPromises();
+    await mostrado();
     const pedido = http.expectOne(CADASTRO);
     expect(textos(pedido)).toEqual({
       idCategoriaAssuntoManifestacao: '3',
@@ -226,11 +230,11 @@ describe('OuvidoriaPage', () => {
     await abrir();
     http.expectOne(CATEGORIAS).flush([CATEGORIA_RU, null, 7]);
     expect(page.categoriasAssuntoManifestacao).toEqual([CATEGORIA_RU]);
-    await flushPromises();
+    await mostrado();
     http.expectOne(TIPOS).flush(tipos);
     expect(page.tiposManifestacao).toEqual([TIPO, tipos[4]]);
     page.escolherCategoria('3');
-    await flushPromises();
+    await mostrado();
     http.expectOne(ASSUNTOS + '3').flush([false, { idAssuntoManifestacao: 302 }]);
     expect(page.assuntosManifestacao).toEqual([{ idAssuntoManifestacao: 302 }]);
   });
@@ -270,7 +274,8 @@ describe('OuvidoriaPage', () => {
     page.ngOnInit();
     TestBed.resetTestingModule();
     gate.resolve();
-    await flushPromises();
+    // The page's callback on the overlay has run, and found the page gone.
+    await mostrado();
     expect(sobreposicoes.abertos()).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { API_URL } from '../../../environments/environment';
-import { flushPromises, textoDe } from '../../native/testing/native-testing';
+import { textoDoElemento, textosDosElementos } from '../../testing/texto';
 import { AuthenticationService } from '../../services/authentication.service';
 import { ProgressoService } from '../../services/progresso.service';
 import { ProfilePage, getNivelByAbrev, getNomeResumido, porcentagem } from './profile.page';
@@ -63,7 +63,7 @@ describe('porcentagem', () => {
 describe('ProfilePage', () => {
   let http: HttpTestingController;
 
-  async function mostrar(corpo: unknown): Promise<HTMLElement> {
+  function mostrar(corpo: unknown): HTMLElement {
     TestBed.configureTestingModule({
       imports: [ProfilePageModule],
       providers: [
@@ -81,14 +81,12 @@ describe('ProfilePage', () => {
     const fixture = TestBed.createComponent(ProfilePage);
     fixture.detectChanges();
     http.expectOne(API_URL + 'dadosusuario').flush(corpo as object);
-    await flushPromises();
     fixture.detectChanges();
     expect(TestBed.inject(ProgressoService).ativo()).toBe(false);
     return fixture.nativeElement as HTMLElement;
   }
 
-  const linhas = (el: HTMLElement) =>
-    [...el.querySelectorAll('ion-list-header, ion-item')].map((l) => textoDe(l).trim());
+  const linhas = (el: HTMLElement) => textosDosElementos(el, 'ion-list-header, ion-item');
 
   afterEach(() => http.verify());
 
@@ -102,14 +100,14 @@ describe('ProfilePage', () => {
     [4, null],
     [null, null],
     [undefined, null],
-  ])('a record of type %j shows the %s card', async (tipo, cartao) => {
-    const el = await mostrar({ tipo, nome: 'Ana Lima', nivel: 'G' });
+  ])('a record of type %j shows the %s card', (tipo, cartao) => {
+    const el = mostrar({ tipo, nome: 'Ana Lima', nivel: 'G' });
     const cards = [...el.querySelectorAll('ion-card')].map((c) => c.classList[1] ?? '');
     expect(cards).toEqual(cartao === null ? [] : [cartao]);
   });
 
-  it("a master's student without a research line, and a record with gaps", async () => {
-    const el = await mostrar({
+  it("a master's student without a research line, and a record with gaps", () => {
+    const el = mostrar({
       tipo: 1,
       nome: null,
       nivel: 'E',
@@ -133,11 +131,11 @@ describe('ProfilePage', () => {
       'CR Cursados: 24',
       'Índices Acadêmicos',
     ]);
-    expect(textoDe(el.querySelector('.nome')!).trim()).toBe('');
+    expect(textoDoElemento(el.querySelector('.nome')!)).toBe('');
   });
 
-  it('an undergraduate sees the indices and the completion bar', async () => {
-    const el = await mostrar({
+  it('an undergraduate sees the indices and the completion bar', () => {
+    const el = mostrar({
       tipo: 1,
       nivel: 'G',
       indicesAcademicos: [{ sigla: 'IRA', valor: 7.5309 }, null],

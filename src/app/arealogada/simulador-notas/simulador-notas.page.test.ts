@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { NotaComponente } from '../../models/nota';
-import { flushPromises } from '../../native/testing/native-testing';
+import { esperarQue } from '../../testing/espera';
 import { ProgressoService } from '../../services/progresso.service';
 import { ModalParametrosComponent } from './modal-parametros/modal-parametros.component';
 import {
@@ -262,8 +262,7 @@ describe('SimuladorNotasPage', () => {
       },
     ]);
     vida.destroy();
-    await flushPromises();
-    expect(modais.criados[0]!.fechado).toBe(true);
+    await esperarQue(() => expect(modais.criados[0]!.fechado).toBe(true));
   });
 
   it('stops when left: a late reply changes nothing and the bar completes', () => {

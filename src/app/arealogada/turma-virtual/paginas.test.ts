@@ -8,7 +8,7 @@ import { NotasPage } from './notas/notas.page';
 import { NotasPageModule } from './notas/notas.module';
 import { NoticiasPage } from './noticias/noticias.page';
 import { NoticiasPageModule } from './noticias/noticias.module';
-import { abrirPagina } from './pagina-da-turma.testing';
+import { abrirPagina } from './testing/pagina-da-turma';
 import { QuestionariosPage } from './questionarios/questionarios.page';
 import { QuestionariosPageModule } from './questionarios/questionarios.module';
 import { TarefasPage } from './tarefas/tarefas.page';
@@ -107,18 +107,18 @@ describe.each(PAGINAS)('the $recurso page', (p) => {
       ...aberta,
       /** Header, rows and empty card below the toolbar. */
       conteudo: () => ({
-        cabecalho: aberta.textos(
+        cabecalho: aberta.textosDosElementos(
           'ion-content > ion-list > ion-list-header, ion-content > .enquetes > ion-list-header',
         ),
-        linhas: aberta.textos(LINHAS),
-        vazia: aberta.textos('app-cartao-vazio'),
+        linhas: aberta.textosDosElementos(LINHAS),
+        vazia: aberta.textosDosElementos('app-cartao-vazio'),
       }),
     };
   }
 
   it('has its title, and shows nothing before the reply', () => {
-    const { textos, conteudo } = abrir();
-    expect(textos('ion-header ion-title')).toEqual([p.titulo]);
+    const { textosDosElementos, conteudo } = abrir();
+    expect(textosDosElementos('ion-header ion-title')).toEqual([p.titulo]);
     expect(conteudo()).toEqual({ cabecalho: [], linhas: [], vazia: [] });
   });
 

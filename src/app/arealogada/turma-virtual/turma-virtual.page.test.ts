@@ -8,7 +8,8 @@ import { BehaviorSubject } from 'rxjs';
 import type { TurmaMatriculada } from '../../models/turma';
 import { AuthenticationService } from '../../services/authentication.service';
 import { TurmaVirtualService } from '../../services/turma-virtual.service';
-import { textos } from './pagina-da-turma.testing';
+import { esperarQue } from '../../testing/espera';
+import { textosDosElementos } from '../../testing/texto';
 import { TurmaVirtualPage } from './turma-virtual.page';
 import { TurmaVirtualPageModule } from './turma-virtual.module';
 
@@ -68,7 +69,7 @@ async function abrir() {
     definir,
     ir,
     pagina: () => harness.routeDebugElement!.componentInstance as TurmaVirtualPage,
-    tela: () => textos(raiz(), 'ion-title, ion-item'),
+    tela: () => textosDosElementos(raiz(), 'ion-title, ion-item'),
     links: () =>
       [...raiz().querySelectorAll('a.bloco')].map((a) => [
         a.textContent?.trim(),
@@ -120,7 +121,7 @@ describe('TurmaVirtualPage', () => {
     const { ir, tocar, router } = await abrir();
     await ir('/turma-virtual', { turma: CALCULO });
     tocar('Ver Notas');
-    await vi.waitFor(() => expect(router.url).toBe('/turma-virtual/987/notas'));
+    await esperarQue(() => expect(router.url).toBe('/turma-virtual/987/notas'));
   });
 
   it.each([

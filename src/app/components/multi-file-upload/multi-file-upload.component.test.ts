@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { OuvidoriaPageModule } from '../../arealogada/ouvidoria/ouvidoria.module';
-import { textoDe } from '../../native/testing/native-testing';
+import { textoDoElemento } from '../../testing/texto';
 import { MultiFileUploadComponent } from './multi-file-upload.component';
 
 const arquivo = (name: string) => new File([name], name, { type: 'text/plain' });
@@ -82,11 +82,11 @@ describe('MultiFileUploadComponent', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const linhas = () => [...el.querySelectorAll('ion-reorder-group ion-item')];
-    expect(textoDe(el.querySelector('.contagem')!).trim()).toBe('Arquivos Anexados: 0');
+    expect(textoDoElemento(el.querySelector('.contagem')!)).toBe('Arquivos Anexados: 0');
     expect(linhas()).toEqual([]);
 
     const input = el.querySelector<HTMLInputElement>('label input[type="file"]')!;
-    expect(textoDe(input.closest('label')!).trim()).toBe('Anexar Arquivos');
+    expect(textoDoElemento(input.closest('label')!)).toBe('Anexar Arquivos');
     expect(input.multiple).toBe(true);
     expect(input.hasAttribute('accept')).toBe(false);
     // Always in reorder mode.
@@ -95,8 +95,8 @@ describe('MultiFileUploadComponent', () => {
     escolher('A', 'B', 'C');
     arrastar(2, 0);
     fixture.detectChanges();
-    expect(textoDe(el.querySelector('.contagem')!).trim()).toBe('Arquivos Anexados: 3');
-    expect(linhas().map((l) => textoDe(l.querySelector('ion-label')!).trim())).toEqual([
+    expect(textoDoElemento(el.querySelector('.contagem')!)).toBe('Arquivos Anexados: 3');
+    expect(linhas().map((l) => textoDoElemento(l.querySelector('ion-label')!))).toEqual([
       'C',
       'A',
       'B',

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { AppPlatform } from '../app-platform';
 import { MapsEnvironment } from '../maps-environment';
 import { FakePlatform } from '../testing/fakes';
-import { flushPromises } from '../testing/native-testing';
-import { MAPS_SCRIPT_URL } from './google-maps-api';
+import { esperarQue } from '../../testing/espera';
+import { GoogleMapsLoader, MAPS_SCRIPT_URL } from './google-maps-api';
 import {
   GoogleNativeMap,
   LIMITE_DA_POSICAO_MS,
@@ -43,7 +43,8 @@ describe('posicaoDoDispositivo', () => {
     vi.useFakeTimers();
     const { geo, calls } = geolocation();
     let resultado: unknown = 'pendente';
-    posicaoDoDispositivo(geo).then(
+    const posicao = posicaoDoDispositivo(geo);
+    void posicao.then(
       (v) => (resultado = v),
       (e: unknown) => (resultado = e),
     );
@@ -54,7 +55,7 @@ describe('posicaoDoDispositivo', () => {
     expect((resultado as Error).message).toBe(MENSAGENS_DA_POSICAO.tempoEsgotado);
     // A late answer changes nothing.
     calls[0]![0]({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition);
-    await flushPromises();
+    await expect(posicao).rejects.toBeInstanceOf(PosicaoIndisponivel);
     expect(resultado).toBeInstanceOf(PosicaoIndisponivel);
   });
 
@@ -114,9 +115,11 @@ describe('GoogleNativeMap', () => {
       API_KEY_FOR_BROWSER_RELEASE: 'chave-web',
       API_KEY_FOR_BROWSER_DEBUG: 'chave-web',
     });
+    const load = vi.spyOn(TestBed.inject(GoogleMapsLoader), 'load');
     mapa(native);
     mapa(native);
-    await flushPromises();
+    // Both maps have asked for the script by now.
+    await esperarQue(() => expect(load).toHaveBeenCalledTimes(2));
     expect(scripts()).toHaveLength(1);
     const params = new URL(scripts()[0]!.src).searchParams;
     expect(params.get('key')).toBe('chave-web');
@@ -125,8 +128,7 @@ describe('GoogleNativeMap', () => {
 
   it('says so, without a script, when no key was handed over', async () => {
     const estado = mapa(create());
-    await flushPromises();
-    expect(estado.indisponivel).toBe(true);
+    await esperarQue(() => expect(estado.indisponivel).toBe(true));
     expect(scripts()).toHaveLength(0);
   });
 
@@ -134,26 +136,23 @@ describe('GoogleNativeMap', () => {
     const native = create();
     TestBed.inject(MapsEnvironment).setEnv({ API_KEY_FOR_BROWSER_DEBUG: 'k' });
     const estado = mapa(native);
-    await flushPromises();
+    await esperarQue(() => expect(scripts()).toHaveLength(1));
     scripts()[0]!.dispatchEvent(new Event('error'));
-    await flushPromises();
-    expect(estado.indisponivel).toBe(true);
+    await esperarQue(() => expect(estado.indisponivel).toBe(true));
     expect(scripts()).toHaveLength(0);
     mapa(native);
-    await flushPromises();
-    expect(scripts()).toHaveLength(1);
+    await esperarQue(() => expect(scripts()).toHaveLength(1));
   });
 
   it('says so when the maps service refuses the key, also for a map created later', async () => {
     const native = create();
     TestBed.inject(MapsEnvironment).setEnv({ API_KEY_FOR_BROWSER_DEBUG: 'recusada' });
     const primeiro = mapa(native);
-    await flushPromises();
+    await esperarQue(() => expect(scripts()).toHaveLength(1));
     (window as unknown as { gm_authFailure: () => void }).gm_authFailure();
     expect(primeiro.indisponivel).toBe(true);
     const depois = mapa(native);
-    await flushPromises();
-    expect(depois.indisponivel).toBe(true);
+    await esperarQue(() => expect(depois.indisponivel).toBe(true));
   });
 
   it('in the installed app takes the key of the phone build, not the handed-over one', async () => {
@@ -164,7 +163,7 @@ describe('GoogleNativeMap', () => {
     const native = create();
     TestBed.inject(MapsEnvironment).setEnv({ API_KEY_FOR_BROWSER_DEBUG: 'chave-web' });
     mapa(native);
-    await vi.waitFor(() => expect(scripts()).toHaveLength(1));
+    await esperarQue(() => expect(scripts()).toHaveLength(1));
     expect(fetch).toHaveBeenCalledWith(MAPS_KEY_ASSET);
     expect(new URL(scripts()[0]!.src).searchParams.get('key')).toBe('chave-do-app');
   });

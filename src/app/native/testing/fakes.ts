@@ -1,19 +1,16 @@
-import { Subject } from 'rxjs';
+import type { Provider } from '@angular/core';
 
+import { deferred } from '../../testing/espera';
 import { AppPlatform } from '../app-platform';
 import { DeviceInfoSource, type DeviceValues } from '../device-info';
+import { FakeInAppBrowser, FakePushMessaging } from '../fakes.e2e';
 import { InAppBrowser } from '../in-app-browser';
-import { PushMessaging, type PushNotificacao } from '../push-messaging';
+import { PushMessaging } from '../push-messaging';
 import { SecureStore } from '../secure-store';
 import { AppSplashScreen } from '../splash-screen';
 import { AppStatusBar } from '../status-bar';
 
-/** A promise with its resolver at hand. */
-export function deferred<T = void>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { FakeInAppBrowser, FakePushMessaging };
 
 export class FakePlatform extends AppPlatform {
   readonly names = new Set<string>();
@@ -84,27 +81,6 @@ export class FakeSecureStore extends SecureStore {
   }
 }
 
-export class FakePushMessaging extends PushMessaging {
-  token = 'push-token-fake';
-  tokenFails = false;
-  deletions = 0;
-  private readonly stream = new Subject<PushNotificacao>();
-  readonly notifications = this.stream.asObservable();
-
-  emit(notification: PushNotificacao): void {
-    this.stream.next(notification);
-  }
-
-  async getToken(): Promise<string> {
-    if (this.tokenFails) throw new Error('no push');
-    return this.token;
-  }
-
-  async deleteToken(): Promise<void> {
-    this.deletions++;
-  }
-}
-
 export const FAKE_DEVICE: DeviceValues = {
   model: 'Moto G54',
   platform: 'android',
@@ -135,10 +111,25 @@ export class FakeSplashScreen extends AppSplashScreen {
   }
 }
 
-/** Records what the adapter lets through to the browser. */
-export class FakeInAppBrowser extends InAppBrowser {
-  readonly opened: string[] = [];
-  protected async abrir(url: string): Promise<void> {
-    this.opened.push(url);
+/** One set of native doubles, and the providers that hand them out. */
+export class NativeFakes {
+  readonly platform = new FakePlatform();
+  readonly store = new FakeSecureStore();
+  readonly push = new FakePushMessaging();
+  readonly device = new FakeDeviceInfo();
+  readonly statusBar = new FakeStatusBar();
+  readonly splash = new FakeSplashScreen();
+  readonly browser = new FakeInAppBrowser();
+
+  providers(): Provider[] {
+    return [
+      { provide: AppPlatform, useValue: this.platform },
+      { provide: SecureStore, useValue: this.store },
+      { provide: PushMessaging, useValue: this.push },
+      { provide: DeviceInfoSource, useValue: this.device },
+      { provide: AppStatusBar, useValue: this.statusBar },
+      { provide: AppSplashScreen, useValue: this.splash },
+      { provide: InAppBrowser, useValue: this.browser },
+    ];
   }
 }

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { deferred } from '../../native/testing/fakes';
-import { NativeFakes, flushPromises } from '../../native/testing/native-testing';
+import { NativeFakes } from '../../native/testing/fakes';
+import { deferred, noMomento } from '../../testing/espera';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { FakeSobreposicoes } from '../../testing/sobreposicoes';
 import {
@@ -125,23 +125,26 @@ describe('CardapioRUPage', () => {
     };
   }
 
+  /** The latest fetch's request goes out as its overlay shows: the helper's callback is first. */
+  const mostrado = () => page.loading!.mostrado;
+
   async function abrirComBrejalva(): Promise<void> {
     page.ngOnInit();
-    await flushPromises();
+    await mostrado();
     pendente().responder([pagina('https://ru.example/cardapio/', '<p>Brejalva</p>')]);
-    await flushPromises();
   }
 
   async function escolher(linha: number): Promise<void> {
     page.opcardapio = page.cardapios[linha];
     page.onSelectChange(new Event('ionChange'));
-    await flushPromises();
+    await mostrado();
   }
 
   it('opens on Brejalva: one request, sent under the overlay, whose reply replaces the content', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1767000000123);
     const overlay = deferred();
     sobreposicoes.gate = overlay.promise;
+    const aoMostrar = noMomento(overlay.promise, () => http.match(() => true).length);
     page.ngOnInit();
     expect(page.cardapios.map((c) => [c.id, c.nomeCardapio, c.url])).toEqual([
       [1, 'Cardápio de Brejalva', URL_CARDAPIO_BREJALVA],
@@ -149,10 +152,11 @@ describe('CardapioRUPage', () => {
       [3, 'Cardápio de Vale Sarto', URL_CARDAPIO_VALE_SARTO],
     ]);
     expect(page.opcardapio).toBe(page.cardapios[0]);
-    await flushPromises();
     http.expectNone(() => true);
     overlay.resolve();
-    await flushPromises();
+    await mostrado();
+    // No request had gone out when the overlay showed.
+    expect(aoMostrar.valor).toBe(0);
     const pedido = http.expectOne(`${URL_CARDAPIO_BREJALVA}&hoje=1767000000123`);
     expect(pedido.request.method).toBe('GET');
     expect(pedido.request.headers.keys()).toEqual([]);
@@ -163,7 +167,6 @@ describe('CardapioRUPage', () => {
       '<p> </p><table><tr><td></td><td>Arroz</td></tr></table>',
     );
     pedido.flush([primeira, pagina('https://ru.example/outra/', '<p>Outra</p>')]);
-    await flushPromises();
     expect(sobreposicoes.loadings.map((o) => [o.texto, o.fechado])).toEqual([
       ['Carregando cardápio...', true],
     ]);
@@ -173,7 +176,7 @@ describe('CardapioRUPage', () => {
 
   it('sends no scripts nor event handlers on, and keeps the table', async () => {
     page.ngOnInit();
-    await flushPromises();
+    await mostrado();
     pendente().responder([
       pagina(
         'https://ru.example/cardapio/',
@@ -181,7 +184,6 @@ describe('CardapioRUPage', () => {
           '<img src="a.png" onerror="x()"><a href="javascript:x()">v</a>',
       ),
     ]);
-    await flushPromises();
     expect(page.cardapio).not.toMatch(/<script|window|\son\w+=|href="javascript/);
     expect(page.cardapio).toContain('<img src="a.png">');
     expect(page.cardapio).toContain('<table><tbody><tr><th>Seg</th></tr></tbody></table>');
@@ -208,7 +210,6 @@ describe('CardapioRUPage', () => {
       // Until the reply, the earlier menu and its page stay.
       expect(page.cardapio).toBe('<p>Brejalva</p>');
       pedido.responder(body);
-      await flushPromises();
       expect(sobreposicoes.abertos()).toEqual([]);
       if (mostra === 'erro') {
         expect(page.cardapio).toBe(MENSAGEM_ERRO_CARDAPIO);
@@ -226,7 +227,6 @@ describe('CardapioRUPage', () => {
     const pedido = pendente();
     expect(pedido.fonte).toBe(URL_CARDAPIO_VALE_SARTO);
     pedido.falhar();
-    await flushPromises();
     expect(page.cardapio).toBe(MENSAGEM_ERRO_CARDAPIO);
     expect(page.cardapio_page).toBeUndefined();
     expect(sobreposicoes.abertos()).toEqual([]);
@@ -239,7 +239,7 @@ describe('CardapioRUPage', () => {
   it('two fetches of the same row in different milliseconds use different addresses', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(1000);
     page.ngOnInit();
-    await flushPromises();
+    await mostrado();
     now.mockReturnValue(2000);
     await escolher(0);
     expect(http.match(() => true).map((p) => p.request.urlWithParams)).toEqual([
@@ -270,7 +270,6 @@ describe('CardapioRUPage', () => {
     expect(sobreposicoes.abertos()).toEqual(['Carregando cardápio...', 'Carregando cardápio...']);
     valeSarto!.flush([pagina('https://valesarto.example/c/', '<p>VS</p>')]);
     tremosa!.flush([pagina('https://ru.example/tremosa/', '<p>Tremosa</p>')]);
-    await flushPromises();
     expect(sobreposicoes.abertos()).toEqual([]);
     expect(page.opcardapio).toBe(page.cardapios[2]);
     expect(page.cardapio).toBe('<p>VS</p>');
@@ -279,7 +278,7 @@ describe('CardapioRUPage', () => {
 
   it('a page left under its overlay cancels its request and closes the overlay', async () => {
     page.ngOnInit();
-    await flushPromises();
+    await mostrado();
     const [pedido] = http.match(() => true);
     TestBed.resetTestingModule();
     expect(pedido!.cancelled).toBe(true);
@@ -288,7 +287,7 @@ describe('CardapioRUPage', () => {
 
   it('makes the links of the menu safe', async () => {
     page.ngOnInit();
-    await flushPromises();
+    await mostrado();
     pendente().responder([
       pagina(
         'https://ru.example/cardapio/',

@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { NgForm } from '@angular/forms';
 import { Subject } from 'rxjs';
 
-import { deferred } from '../../native/testing/fakes';
-import { flushPromises } from '../../native/testing/native-testing';
+import { deferred, noMomento } from '../../testing/espera';
 import { AuthenticationService } from '../../services/authentication.service';
 import { DeviceService } from '../../services/device.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
@@ -48,19 +47,21 @@ describe('LoginPage', () => {
   it('sends the values as typed under the overlay, and a success only reads the device', async () => {
     const shown = deferred();
     sobreposicoes.gate = shown.promise;
+    const aoMostrar = noMomento(shown.promise, () => replies.length);
     const sent = page.login(form);
-    await flushPromises();
     expect(sobreposicoes.abertos()).toEqual(['Efetuando login...']);
     const auth = TestBed.inject(AuthenticationService);
     expect(auth.login).not.toHaveBeenCalled();
     shown.resolve();
     await sent;
+    // No login had gone out when the overlay showed.
+    expect(aoMostrar.valor).toBe(0);
     expect(auth.login).toHaveBeenCalledWith({ login: ' maria ', password: 'x y' });
     replies[0].next({ token: 't' });
     replies[0].complete();
+    // The success is handled (the overlay closed, the device read), and no toast came with it.
     expect(sobreposicoes.abertos()).toEqual([]);
     expect(getDeviceInfo).toHaveBeenCalledTimes(1);
-    await flushPromises();
     expect(sobreposicoes.toasts).toEqual([]);
   });
 
@@ -76,7 +77,7 @@ describe('LoginPage', () => {
   ])('%s closes the overlay and toasts only a non-empty text', async (_caso, failure, toast) => {
     await page.login(form);
     replies[0].error(failure);
-    await flushPromises();
+    // The failure is handled: the overlay closed, and any toast was asked for with it.
     expect(sobreposicoes.abertos()).toEqual([]);
     expect(getDeviceInfo).not.toHaveBeenCalled();
     expect(sobreposicoes.toasts).toEqual(
@@ -135,7 +136,8 @@ describe('LoginPage', () => {
     page.ngOnInit();
     expect(page.rotuloDoBotao).toBe('Entrar');
     traducao.resolve(texto);
-    await flushPromises();
+    // The page's own callback on the dictionary's answer was there first, and has run.
+    await traducao.promise;
     expect(page.rotuloDoBotao).toBe(rotulo);
   });
 

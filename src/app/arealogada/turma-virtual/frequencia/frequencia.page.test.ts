@@ -1,4 +1,4 @@
-import { abrirPagina } from '../pagina-da-turma.testing';
+import { abrirPagina } from '../testing/pagina-da-turma';
 import { FrequenciaPage, situacaoDaAula, somarFaltas } from './frequencia.page';
 import { FrequenciaPageModule } from './frequencia.module';
 
@@ -43,7 +43,7 @@ describe('FrequenciaPage', () => {
     return {
       ...aberta,
       tela: () => ({
-        linhas: aberta.textos('ion-list-header, ion-row, app-cartao-vazio, ion-item'),
+        linhas: aberta.textosDosElementos('ion-list-header, ion-row, app-cartao-vazio, ion-item'),
       }),
     };
   }

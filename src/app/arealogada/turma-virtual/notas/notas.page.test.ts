@@ -1,4 +1,4 @@
-import { abrirPagina } from '../pagina-da-turma.testing';
+import { abrirPagina } from '../testing/pagina-da-turma';
 import { NotasPage } from './notas.page';
 import { NotasPageModule } from './notas.module';
 

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { flushPromises } from '../../../native/testing/native-testing';
-import { abrirPagina, textos } from '../pagina-da-turma.testing';
+import { esperarQue } from '../../../testing/espera';
+import { textosDosElementos } from '../../../testing/texto';
+import { abrirPagina } from '../testing/pagina-da-turma';
 import { ModalNoticiaComponent } from './modal-noticia/modal-noticia.component';
 import { NoticiasPage } from './noticias.page';
 import { NoticiasPageModule } from './noticias.module';
@@ -32,7 +33,11 @@ function modalFalso() {
 
 describe('NoticiasPage', () => {
   it('renders a title with markup in the row, and a missing creator as empty text', () => {
-    const { responder, textos: ler, raiz } = abrirPagina(NoticiasPageModule, NoticiasPage);
+    const {
+      responder,
+      textosDosElementos: ler,
+      raiz,
+    } = abrirPagina(NoticiasPageModule, NoticiasPage);
     responder('noticias', NOTICIAS);
     expect(ler('ion-item.noticia')).toEqual([
       'Primeira Um Criado por: Helena 14 agosto, 2026',
@@ -48,7 +53,7 @@ describe('NoticiasPage', () => {
     });
     responder('noticias', NOTICIAS);
     (raiz.querySelectorAll('ion-item.noticia')[1] as HTMLElement).click();
-    await flushPromises();
+    await esperarQue(() => expect(modal.present).toHaveBeenCalledTimes(1));
     expect(controller.create).toHaveBeenCalledWith({
       component: ModalNoticiaComponent,
       componentProps: { noticia: fixture.componentInstance.noticias![1] },
@@ -75,12 +80,9 @@ describe('ModalNoticiaComponent', () => {
     };
     fixture.detectChanges();
     const raiz = fixture.nativeElement as HTMLElement;
-    expect(textos(raiz, 'ion-title, ion-card-subtitle, ion-card-title, .corpo')).toEqual([
-      'Notícia da Turma',
-      'Prova <b>1</b>',
-      '4 setembro, 2026',
-      'Dois x',
-    ]);
+    expect(
+      textosDosElementos(raiz, 'ion-title, ion-card-subtitle, ion-card-title, .corpo'),
+    ).toEqual(['Notícia da Turma', 'Prova <b>1</b>', '4 setembro, 2026', 'Dois x']);
     expect(raiz.querySelector('.corpo [onerror], .corpo [href]')).toBeNull();
 
     const antes = Date.now();

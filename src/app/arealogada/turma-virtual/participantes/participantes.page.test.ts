@@ -1,4 +1,4 @@
-import { abrirPagina } from '../pagina-da-turma.testing';
+import { abrirPagina } from '../testing/pagina-da-turma';
 import { ParticipantesPage } from './participantes.page';
 import { ParticipantesPageModule } from './participantes.module';
 
@@ -25,7 +25,10 @@ describe('ParticipantesPage', () => {
 
   function abrir() {
     const aberta = abrirPagina(ParticipantesPageModule, ParticipantesPage);
-    return { ...aberta, tela: () => aberta.textos('ion-list-header, ion-item, app-cartao-vazio') };
+    return {
+      ...aberta,
+      tela: () => aberta.textosDosElementos('ion-list-header, ion-item, app-cartao-vazio'),
+    };
   }
 
   it('shows both headers with empty counts before the reply and after a failure', () => {

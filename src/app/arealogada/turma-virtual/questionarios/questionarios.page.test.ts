@@ -1,4 +1,4 @@
-import { abrirPagina } from '../pagina-da-turma.testing';
+import { abrirPagina } from '../testing/pagina-da-turma';
 import { QuestionariosPage, finalizados, momento } from './questionarios.page';
 import { QuestionariosPageModule } from './questionarios.module';
 
@@ -24,13 +24,21 @@ describe('finalizados', () => {
 
 describe('QuestionariosPage', () => {
   it('shows the header over entries that are all unfinished, and no empty card', () => {
-    const { responder, textos } = abrirPagina(QuestionariosPageModule, QuestionariosPage);
+    const { responder, textosDosElementos } = abrirPagina(
+      QuestionariosPageModule,
+      QuestionariosPage,
+    );
     responder('questionarios', [{ titulo: 'A' }, { titulo: 'B', finalizado: false }]);
-    expect(textos('ion-list-header, ion-item, app-cartao-vazio')).toEqual(['Questionários']);
+    expect(textosDosElementos('ion-list-header, ion-item, app-cartao-vazio')).toEqual([
+      'Questionários',
+    ]);
   });
 
   it('shows only the finished entries, in order, with their lines', () => {
-    const { responder, textos } = abrirPagina(QuestionariosPageModule, QuestionariosPage);
+    const { responder, textosDosElementos } = abrirPagina(
+      QuestionariosPageModule,
+      QuestionariosPage,
+    );
     responder('questionarios', [
       {
         titulo: 'Um',
@@ -45,7 +53,7 @@ describe('QuestionariosPage', () => {
       { titulo: 'Dois', finalizado: false },
       { titulo: '<i>Três</i>', dataFim: 'nunca', finalizado: true },
     ]);
-    expect(textos('ion-item')).toEqual([
+    expect(textosDosElementos('ion-item')).toEqual([
       'Um Início: 05/03/2019 9:5 Fim: 06/03/2019 23:59',
       '<i>Três</i> Início: : Fim: :',
     ]);

@@ -1,5 +1,5 @@
 import type { TarefaTurma } from '../../../models/turma-virtual';
-import { abrirPagina } from '../pagina-da-turma.testing';
+import { abrirPagina } from '../testing/pagina-da-turma';
 import { TarefasPage, periodoDeEntrega } from './tarefas.page';
 import { TarefasPageModule } from './tarefas.module';
 
@@ -42,7 +42,7 @@ describe('periodoDeEntrega', () => {
 
 describe('TarefasPage', () => {
   it('writes the dates as DD/MM/YYYY, and an unreadable one as nothing', () => {
-    const { responder, textos } = abrirPagina(TarefasPageModule, TarefasPage);
+    const { responder, textosDosElementos } = abrirPagina(TarefasPageModule, TarefasPage);
     responder('tarefas', [
       {
         dataInicio: '2019-03-05',
@@ -53,7 +53,9 @@ describe('TarefasPage', () => {
         minutoEntrega: 59,
       },
     ]);
-    expect(textos('.periodo')).toEqual(['Período de Entrega: de 05/03/2019 às 8h0 a às 23h59']);
+    expect(textosDosElementos('.periodo')).toEqual([
+      'Período de Entrega: de 05/03/2019 às 8h0 a às 23h59',
+    ]);
   });
 
   it('"Baixar Arquivo" is a live outside link only to a web address', () => {
@@ -89,7 +91,7 @@ describe('TarefasPage', () => {
   });
 
   it('shows the content as sanitised rich text, with safe links, and the title as plain text', () => {
-    const { responder, raiz, textos } = abrirPagina(TarefasPageModule, TarefasPage);
+    const { responder, raiz, textosDosElementos } = abrirPagina(TarefasPageModule, TarefasPage);
     responder('tarefas', [
       {
         titulo: '<b>Lista</b>',
@@ -98,7 +100,7 @@ describe('TarefasPage', () => {
           '<a href="https://orvessa.edu.br">aquilo</a></p><script>alert(1)</script>',
       },
     ]);
-    expect(textos('.titulo')).toEqual(['<b>Lista</b>']);
+    expect(textosDosElementos('.titulo')).toEqual(['<b>Lista</b>']);
     const conteudo = raiz.querySelector('.conteudo')!;
     expect(conteudo.querySelector('script, [onclick]')).toBeNull();
     expect([...conteudo.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([

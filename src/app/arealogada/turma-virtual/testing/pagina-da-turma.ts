@@ -5,20 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { TURMAS_URL } from '../../services/academico';
-
-/** The text of an element: its text nodes (the kit patches `textContent`) joined by blanks. */
-export function texto(el: Element): string {
-  const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  const partes: string[] = [];
-  while (walker.nextNode()) partes.push(walker.currentNode.nodeValue ?? '');
-  return partes.join(' ').replace(/\s+/g, ' ').trim();
-}
-
-/** The text of each element matching `seletor`. */
-export function textos(raiz: HTMLElement, seletor: string): string[] {
-  return [...raiz.querySelectorAll(seletor)].map(texto);
-}
+import { TURMAS_URL } from '../../../services/academico';
+import { textosDosElementos } from '../../../testing/texto';
 
 /**
  * Creates a class data page of `modulo` for the class `idTurma`, as its route would, and gives
@@ -59,6 +47,6 @@ export function abrirPagina<T>(
         .flush(corpo as object | null, falha);
       fixture.detectChanges();
     },
-    textos: (seletor: string) => textos(raiz, seletor),
+    textosDosElementos: (seletor: string) => textosDosElementos(raiz, seletor),
   };
 }
