@@ -113,7 +113,7 @@ test('a failed request ends the chain: its alert, and nothing after it', async (
     message: 'Servico indisponivel',
     buttons: ['OK'],
   });
-  // The next request would go out as the failed reply is handled: it would be in the log by now.
+  // A step after the failed one would start as its reply is handled: it would be in the log by now.
   await turmas;
   expect(apiPaths(demo)).toEqual(['noticias', 'turmas']);
   expect(await cardOrder(page)).toEqual(['noticias']);
