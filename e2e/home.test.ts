@@ -5,7 +5,7 @@ import { expectHomeTab, shown, tabButton, welcome } from './support/app';
 import { apiPaths, expectNoRawValues, openLoggedIn, texts } from './support/area-aluno';
 import { logIn } from './support/login';
 import { overlays, readAlert } from './support/overlays';
-import { fimDoPedido } from './support/requests';
+import { fimDoPedido, respostaMostrada } from './support/requests';
 import { storeSession } from './support/session';
 
 const CHAIN = ['noticias', 'turmas', 'turmas/atividades', 'atividades/proximas'];
@@ -74,19 +74,23 @@ test('a student: four requests one after the other, the cards in screen order', 
 });
 
 test('the staff member: the news alone, one request', async ({ page, demo }) => {
+  const noticias = respostaMostrada(page, '/api/v2/noticias');
   await openLoggedIn(page, 'ana.lima');
   await expect(home(page).news).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // The callback that stores the news starts the next request: it would be in the log by now.
+  await noticias;
   expect(apiPaths(demo)).toEqual(['noticias']);
   expect(await cardOrder(page)).toEqual(['noticias']);
 });
 
 test('a session without a stored user goes on as for a non-student', async ({ page, demo }) => {
   await storeSession(page, 'maria.souza', { withUser: false });
+  const noticias = respostaMostrada(page, '/api/v2/noticias');
   await page.goto('/');
   await expectHomeTab(page);
   await expect(home(page).news).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // The callback that stores the news starts the next request: it would be in the log by now.
+  await noticias;
   expect(apiPaths(demo)).toEqual(['noticias']);
 });
 
@@ -102,13 +106,15 @@ test('empty news show their text, and a student still gets the rest', async ({ p
 
 test('a failed request ends the chain: its alert, and nothing after it', async ({ page, demo }) => {
   demo.addFault({ path: '/api/v2/turmas', status: 503, statusText: 'Servico indisponivel' });
+  const turmas = respostaMostrada(page, '/api/v2/turmas');
   await openLoggedIn(page, 'maria.souza');
   expect(await readAlert(page)).toEqual({
     header: 'Erro',
     message: 'Servico indisponivel',
     buttons: ['OK'],
   });
-  await page.waitForLoadState('networkidle');
+  // A step after the failed one would start as its reply is handled: it would be in the log by now.
+  await turmas;
   expect(apiPaths(demo)).toEqual(['noticias', 'turmas']);
   expect(await cardOrder(page)).toEqual(['noticias']);
 });

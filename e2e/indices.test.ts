@@ -81,6 +81,11 @@ for (const { name, fault, alert } of NO_DATA) {
   test(`${name}: nothing below the toolbar`, async ({ page, demo }) => {
     demo.addFault({ path: '/api/v2/discente/indices-academicos', ...fault });
     await openLoggedIn(page, 'maria.souza');
-    await expectNothingShown(page, await openPage(page, '/indices-academicos', PAGE), alert);
+    await expectNothingShown(
+      page,
+      '/api/v2/discente/indices-academicos',
+      () => openPage(page, '/indices-academicos', PAGE),
+      alert,
+    );
   });
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { edificios } from '../demo/data/locais';
 import { expect, test } from './fixtures';
-import { navigateInApp, welcome } from './support/app';
+import { navigateInApp, nextFrames, welcome } from './support/app';
 import {
   POSICAO,
   allowPosition,
@@ -341,9 +341,7 @@ test('a failed places request shows "Erro", closes the overlay, and search finds
   await placesSettled(page);
   await mapaPage(page).search.fill('reitoria');
   // The list follows the input at once; two frames later it would show.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  await nextFrames(page);
   await expect(mapaPage(page).rows).toHaveCount(0);
 });
 

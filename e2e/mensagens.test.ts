@@ -122,7 +122,7 @@ for (const { name, fault, alert } of NO_DATA) {
   test(`${name}: the overlay closes and nothing shows`, async ({ page, demo }) => {
     demo.addFault({ path: PATH, ...fault });
     await openLoggedIn(page, 'maria.souza');
-    await expectNothingShown(page, await openPage(page, '/mensagens', PAGE), alert);
+    await expectNothingShown(page, PATH, () => openPage(page, '/mensagens', PAGE), alert);
   });
 }
 

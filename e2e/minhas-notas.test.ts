@@ -86,6 +86,11 @@ for (const { name, fault, alert } of NO_DATA) {
   test(`${name}: nothing below the toolbar`, async ({ page, demo }) => {
     demo.addFault({ path: '/api/v2/notas', ...fault });
     await openLoggedIn(page, 'maria.souza');
-    await expectNothingShown(page, await openPage(page, '/minhas-notas', PAGE), alert);
+    await expectNothingShown(
+      page,
+      '/api/v2/notas',
+      () => openPage(page, '/minhas-notas', PAGE),
+      alert,
+    );
   });
 }

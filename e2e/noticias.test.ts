@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { shown } from './support/app';
 import { overlays, readAlert } from './support/overlays';
 import { openedInAppBrowser } from './support/push';
-import { holdRequests } from './support/requests';
+import { holdRequests, respostaMostrada } from './support/requests';
 import { POSTS_PATH, demoPosts, newsPage, xssFlag, type Post } from './support/wordpress';
 
 const APP_IMAGE = '/assets/img/orvessapp-welcome.png';
@@ -185,9 +185,10 @@ for (const [name, fault] of [
 ] as const) {
   test(`${name} leaves the placeholders, without an alert`, async ({ page, demo }) => {
     demo.addFault({ path: POSTS_PATH, ...fault });
+    const noticias = respostaMostrada(page, POSTS_PATH);
     await openFromWelcome(page);
     await expect.poll(() => demo.requests(POSTS_PATH).length).toBe(1);
-    await page.waitForLoadState('networkidle');
+    await noticias;
     await expect(newsPage(page).placeholders).toHaveCount(10);
     await expect(overlays(page).alert).toHaveCount(0);
   });

@@ -51,7 +51,12 @@ for (const { name, fault, alert } of NO_DATA) {
   test(`${name}: the overlay closes and nothing shows`, async ({ page, demo }) => {
     demo.addFault({ path: PATH, ...fault });
     await openLoggedIn(page, 'maria.souza');
-    await expectNothingShown(page, await openPage(page, '/notificacoes-academicas', PAGE), alert);
+    await expectNothingShown(
+      page,
+      PATH,
+      () => openPage(page, '/notificacoes-academicas', PAGE),
+      alert,
+    );
   });
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { manifestacoesIniciais } from '../demo/data/ouvidoria';
 import { expect, test } from './fixtures';
-import { expectHomeTab, navigateInApp, shown } from './support/app';
+import { expectHomeTab, navigateInApp, nextFrames, shown } from './support/app';
 import { expectNothingShown } from './support/area-aluno';
 import { SEM_RESPOSTA, loadingText, overlays, readAlert } from './support/overlays';
 import { LISTA, comTextos, linhasDoCartao, lista } from './support/ouvidoria';
@@ -71,7 +71,8 @@ test('lists the manifestations in the order of the reply, their texts sanitised 
   ]);
   await expect(texto.locator('script, [onerror]')).toHaveCount(0);
   await texto.locator('a', { hasText: 'abrir no sistema' }).click();
-  await page.waitForLoadState('networkidle');
+  // A script address runs in a task queued by the click: it would have run two frames later.
+  await nextFrames(page);
   expect(await xssFlag(page)).toBeUndefined();
 
   // A long title wraps inside its card.
@@ -140,7 +141,7 @@ for (const [nome, fault, alerta] of [
   test(`${nome} leaves nothing below the toolbar`, async ({ page, demo }) => {
     // For good: the browser sends a read again once when its connection drops.
     demo.addFault({ path: LISTA, ...fault });
-    await abrirLista(page);
-    await expectNothingShown(page, lista(page).screen, alerta);
+    const abrir = () => abrirLista(page).then(() => lista(page).screen);
+    await expectNothingShown(page, LISTA, abrir, alerta);
   });
 }

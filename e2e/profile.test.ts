@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { shown, tabButton } from './support/app';
 import { apiPaths, expectNoRawValues, openLoggedIn, texts } from './support/area-aluno';
 import { overlays, readAlert } from './support/overlays';
+import { respostaMostrada } from './support/requests';
 
 const SEM_FOTO = /\/assets\/img\/no_picture\.png$/;
 
@@ -126,8 +127,9 @@ for (const [name, fault] of [
 ] as const) {
   test(`${name} shows no card, and no alert`, async ({ page, demo }) => {
     demo.addFault({ path: '/api/v2/dadosusuario', ...fault });
+    const perfil = respostaMostrada(page, '/api/v2/dadosusuario');
     const p = await openProfile(page, 'maria.souza');
-    await page.waitForLoadState('networkidle');
+    await perfil;
     await expect(p.card).toHaveCount(0);
     await expect(overlays(page).alert).toHaveCount(0);
   });

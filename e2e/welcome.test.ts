@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { welcome } from './support/app';
+import { nextFrames, welcome } from './support/app';
 import { holdRequests } from './support/requests';
 
 const PICTURE = '/assets/img/orvessapp-welcome';
@@ -75,9 +75,7 @@ test('the card keeps its place while the picture is on its way', async ({ page }
 
   held.release();
   await pictureLoaded(page);
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  await nextFrames(page);
   expect(await img.boundingBox()).toEqual(vazio);
   expect(await titulo.boundingBox()).toEqual(antes);
   expect(

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoControl, Fault } from '../../demo/server';
 import { expectHomeTab, navigateInApp, shown, tabButton, transitionsDone } from './app';
 import { overlays, readAlert } from './overlays';
+import { respostaMostrada } from './requests';
 import { storeSession } from './session';
 
 export const API = '/api/v2/';
@@ -82,16 +83,20 @@ export const NO_DATA: { name: string; fault: Omit<Fault, 'path'>; alert: string 
 ];
 
 /**
- * After a request that brought no data: its alert (when `alert` is given, none otherwise), no
- * loading overlay, and nothing in the page's content.
+ * Opens a page with `abrir` and checks what its request for `path` left: its alert (when
+ * `alert` is given, none otherwise), no loading overlay, and nothing in the page's content.
  */
 export async function expectNothingShown(
   page: Page,
-  screen: Locator,
+  path: string,
+  abrir: () => Promise<Locator>,
   alert: string | null,
 ): Promise<void> {
+  const resposta = alert === null ? respostaMostrada(page, path) : null;
+  const screen = await abrir();
   if (alert !== null) expect((await readAlert(page)).message).toBe(alert);
-  else await page.waitForLoadState('networkidle');
+  // Without an alert to wait for: the reply has been handled, so anything it shows is up.
+  else await resposta;
   await expect(overlays(page).loading).toHaveCount(0);
   if (alert === null) await expect(overlays(page).alert).toHaveCount(0);
   await expect(
