@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { imagensAssentadas, nextFrames, shown } from './support/app';
+import { imagensAssentadas, imagensCarregadas, nextFrames, shown } from './support/app';
 import {
   HOSTILE_HTML,
   NO_DATA,
@@ -18,16 +18,12 @@ const PAGE = 'app-mensagens';
 const PATH = '/api/v2/communication/mensagens';
 
 /** The avatars' addresses once each has loaded, the placeholder or not. */
-function avatars(page: Page): Promise<string[]> {
-  return shown(page, PAGE)
-    .locator('ion-avatar img')
-    .evaluateAll(async (imgs) => {
-      const loaded = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
-      for (let i = 0; i < 50 && !imgs.every((img) => loaded(img as HTMLImageElement)); i++) {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-      return imgs.map((img) => new URL((img as HTMLImageElement).currentSrc).pathname);
-    });
+async function avatars(page: Page): Promise<string[]> {
+  const imgs = shown(page, PAGE).locator('ion-avatar img');
+  await imagensCarregadas(imgs);
+  return imgs.evaluateAll((list) =>
+    list.map((img) => new URL((img as HTMLImageElement).currentSrc).pathname),
+  );
 }
 
 function modal(page: Page) {

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { shown, tabButton } from './support/app';
+import { imagensCarregadas, shown, tabButton } from './support/app';
 import { apiPaths, expectNoRawValues, openLoggedIn, texts } from './support/area-aluno';
 import { overlays, readAlert } from './support/overlays';
 import { respostaMostrada } from './support/requests';
@@ -21,13 +21,12 @@ async function openProfile(page: Page, login: string) {
 }
 
 /** The photo's address once it has loaded (the placeholder or not), and its width. */
-function loadedPhoto(photo: import('@playwright/test').Locator) {
-  return photo.evaluate(async (img: HTMLImageElement) => {
-    for (let i = 0; i < 50 && !(img.complete && img.naturalWidth > 0); i++) {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    return { src: img.currentSrc, width: img.naturalWidth };
-  });
+async function loadedPhoto(photo: Locator) {
+  await imagensCarregadas(photo);
+  return photo.evaluate((img: HTMLImageElement) => ({
+    src: img.currentSrc,
+    width: img.naturalWidth,
+  }));
 }
 
 test('the undergraduate: institutional data, indices and completion', async ({ page }) => {

@@ -69,3 +69,16 @@ export async function imagensAssentadas(page: Page, local: Locator): Promise<voi
     .toBe(true);
   await nextFrames(page);
 }
+
+/** Waits until every image `imgs` matches shows a picture: its own or the placeholder it fell back to. */
+export async function imagensCarregadas(imgs: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      imgs.evaluateAll((list) =>
+        list.every(
+          (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+}
