@@ -242,7 +242,7 @@ describe('TokenInterceptor', () => {
         expect(alertas.shown).toEqual([SEM_RESPOSTA]);
       });
 
-      it('is asked for with progress events, which the caller never receives', async () => {
+      it('is asked for with progress events, and its caller still gets the reply body alone', async () => {
         vi.useFakeTimers();
         const context = new HttpContext().set(LIMITE_SEM_PROGRESSO, true);
         const corpos: unknown[] = [];

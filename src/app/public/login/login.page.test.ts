@@ -44,6 +44,8 @@ describe('LoginPage', () => {
     page = TestBed.runInInjectionContext(() => new LoginPage());
   });
 
+  afterEach(() => vi.useRealTimers());
+
   it('sends the values as typed under the overlay, and a success only reads the device', async () => {
     const shown = deferred();
     sobreposicoes.gate = shown.promise;
@@ -133,6 +135,9 @@ describe('LoginPage', () => {
     ['the dictionary text', 'Log in', 'Log in'],
     ['the pt-br text when the dictionary has none', null, 'Entrar'],
   ])('labels the button with %s', async (_caso, texto, rotulo) => {
+    // The logged-in area's idle preload stays on the test's clock, unfired: its modules would
+    // still be loading, on their own, after this file's tests have ended.
+    vi.useFakeTimers();
     page.ngOnInit();
     expect(page.rotuloDoBotao).toBe('Entrar');
     traducao.resolve(texto);
