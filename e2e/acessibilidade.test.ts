@@ -10,6 +10,7 @@ import { loginScreen } from './support/login';
 import { allowPosition, mapaPage, serveMaps } from './support/mapa';
 import { overlays } from './support/overlays';
 import { parametersModal, simulator } from './support/simulador';
+import { tabAte } from './support/teclado';
 import {
   DATA_PAGES,
   abrirTurmaPelaHome,
@@ -279,12 +280,6 @@ for (const grupo of GRUPOS) {
   }
 }
 
-/** Presses Tab until the focus is on an element that `emFoco` accepts. */
-async function tabAte(page: Page, emFoco: () => boolean): Promise<void> {
-  for (let i = 0; i < 12 && !(await page.evaluate(emFoco)); i++) await page.keyboard.press('Tab');
-  expect(await page.evaluate(emFoco)).toBe(true);
-}
-
 test('the menu is a named region that the keyboard reaches and scrolls sideways', async ({
   page,
 }) => {
@@ -293,7 +288,7 @@ test('the menu is a named region that the keyboard reaches and scrolls sideways'
   const cardapio = shown(page, 'app-cardapio-ru').getByRole('region', { name: 'Cardápio' });
   await expect(cardapio.locator('table')).toBeVisible();
   await transitionsDone(page);
-  await tabAte(page, () => document.activeElement?.matches('.cardapio') ?? false);
+  await tabAte(page, cardapio);
   for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
   await expect.poll(() => cardapio.evaluate((area) => area.scrollLeft)).toBeGreaterThan(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { imagensAssentadas, imagensCarregadas, nextFrames, shown } from './support/app';
+import { imagensCarregadas, serveOrvessaSite, shown } from './support/app';
 import {
   HOSTILE_HTML,
   NO_DATA,
@@ -12,7 +12,7 @@ import {
   texts,
 } from './support/area-aluno';
 import { overlays, loadings, recordLoadings } from './support/overlays';
-import { xssFlag } from './support/wordpress';
+import { expectInerte } from './support/wordpress';
 
 const PAGE = 'app-mensagens';
 const PATH = '/api/v2/communication/mensagens';
@@ -66,15 +66,11 @@ test("the undergraduate's mailbox, and a message in its modal", async ({
   await expect(corpo).toContainText('Semana Acadêmica de Engenharia Civil, de 1º a 5 de março');
   const imagem = corpo.locator('img');
   await expect(imagem).toHaveAttribute('alt', 'Cartaz da Semana Acadêmica');
-  expect(
-    await imagem.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth)),
-  ).toBeGreaterThan(0);
+  await imagensCarregadas(imagem);
   const link = corpo.getByRole('link', { name: 'portal do evento' });
   await expect(link).toHaveAttribute('target', '_blank');
   await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-  await context.route('https://orvessa.edu.br/**', (route) =>
-    route.fulfill({ contentType: 'text/plain', body: 'fora do app' }),
-  );
+  await serveOrvessaSite(context);
   const aberta = context.waitForEvent('page');
   await link.click();
   expect((await aberta).url()).toBe('https://orvessa.edu.br/semana-civil');
@@ -141,13 +137,6 @@ test('a script or event handler inside a message never runs', async ({ page, dem
   const corpo = modal(page).locator('ion-card-content');
   await expect(corpo.locator('b')).toHaveText('forte');
   await expect(modal(page).locator('ion-card-title')).toHaveText('<i>Assunto</i>');
-  // The body's image has failed to load: an error handler on it would have run by now.
-  await imagensAssentadas(page, corpo);
-  expect(await xssFlag(page)).toBeUndefined();
-  await corpo.getByText('link', { exact: true }).click();
-  // Two frames: a script link would have run by then.
-  await nextFrames(page);
-  expect(await xssFlag(page)).toBeUndefined();
-  await expect(corpo.locator('script, [onerror]')).toHaveCount(0);
+  await expectInerte(page, corpo, 'link');
   await expect(corpo.getByText('link', { exact: true })).not.toHaveAttribute('href', /.*/);
 });

@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { imagensAssentadas, nextFrames } from './support/app';
 import {
   HOSTILE_HTML,
   NO_DATA,
@@ -10,7 +9,7 @@ import {
   texts,
 } from './support/area-aluno';
 import { overlays, loadings, recordLoadings } from './support/overlays';
-import { xssFlag } from './support/wordpress';
+import { expectInerte } from './support/wordpress';
 
 const PAGE = 'app-notificacoes-academicas';
 const PATH = '/api/v2/communication/notificacoes-academicas';
@@ -85,14 +84,7 @@ test('markup: a title as written, a body sanitised, whose scripts never run', as
   ]);
   const corpo = cards.first().locator('ion-card-content');
   await expect(corpo.locator('b')).toHaveText('forte');
-  // The body's image has failed to load: an error handler on it would have run by now.
-  await imagensAssentadas(page, corpo);
-  expect(await xssFlag(page)).toBeUndefined();
-  await corpo.getByText('link', { exact: true }).click();
-  // Two frames: a script link would have run by then.
-  await nextFrames(page);
-  expect(await xssFlag(page)).toBeUndefined();
-  await expect(corpo.locator('script, [onerror]')).toHaveCount(0);
+  await expectInerte(page, corpo, 'link');
   expect(
     await texts(cards.nth(1).locator('ion-card-subtitle, ion-card-title, ion-card-content')),
   ).toEqual(['', '', '']);

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { manifestacoesIniciais } from '../demo/data/ouvidoria';
 import { expect, test } from './fixtures';
-import { expectHomeTab, navigateInApp, nextFrames, shown } from './support/app';
+import { expectHomeTab, navigateInApp, shown } from './support/app';
 import { expectNothingShown } from './support/area-aluno';
 import { SEM_RESPOSTA, loadingText, overlays, readAlert } from './support/overlays';
 import { LISTA, comTextos, linhasDoCartao, lista } from './support/ouvidoria';
 import { storeSession } from './support/session';
-import { xssFlag } from './support/wordpress';
+import { expectInerte } from './support/wordpress';
 
 async function abrirLista(page: Page, login = 'maria.souza'): Promise<void> {
   await storeSession(page, login);
@@ -69,11 +69,7 @@ test('lists the manifestations in the order of the reply, their texts sanitised 
     ],
     [null, null, null, 'abrir no sistema'],
   ]);
-  await expect(texto.locator('script, [onerror]')).toHaveCount(0);
-  await texto.locator('a', { hasText: 'abrir no sistema' }).click();
-  // A script address runs in a task queued by the click: it would have run two frames later.
-  await nextFrames(page);
-  expect(await xssFlag(page)).toBeUndefined();
+  await expectInerte(page, texto, 'abrir no sistema');
 
   // A long title wraps inside its card.
   const larguras = await cartoes

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { welcome } from './support/app';
+import { serveOrvessaSite, welcome } from './support/app';
 import { overlays } from './support/overlays';
 import { openedInAppBrowser } from './support/push';
 import { MENU_PATHS, POSTS_PATH, menuPage, newsPage } from './support/wordpress';
@@ -44,9 +44,7 @@ test('links in a restaurant menu: only web addresses stay live, and they open ou
     path: MENU_PATHS['Cardápio de Brejalva'],
     json: [{ link: 'https://ru.example/c/', content: { rendered: LINKS } }],
   });
-  await context.route('https://orvessa.edu.br/**', (route) =>
-    route.fulfill({ contentType: 'text/plain', body: 'fora do app' }),
-  );
+  await serveOrvessaSite(context);
   await page.goto('/');
   await welcome(page).screen.getByRole('link', { name: 'Cardápio do RU' }).click();
   const menu = menuPage(page);
@@ -70,9 +68,7 @@ test('links in a news excerpt are made safe the same way, and a tap on one is th
   context,
   demo,
 }) => {
-  await context.route('https://orvessa.edu.br/**', (route) =>
-    route.fulfill({ contentType: 'text/plain', body: 'fora do app' }),
-  );
+  await serveOrvessaSite(context);
   demo.addFault({
     path: POSTS_PATH,
     json: [

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { navigateInApp, nextFrames, shown, transitionsDone } from './support/app';
+import { navigateInApp, nextFrames, serveOrvessaSite, shown, transitionsDone } from './support/app';
 import { allowPosition, mapaPage, openWindows, serveMaps } from './support/mapa';
 import { answerAlert, overlays, readAlert } from './support/overlays';
 import { holdRequests, pedidosDaPagina } from './support/requests';
@@ -31,13 +31,6 @@ const HEADER_42 = [
 function bodyText(page: Page, selector: string): Promise<string> {
   return dataPage(page, selector).body.evaluate((el) =>
     (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
-  );
-}
-
-/** Answers the university's site, which links in the class HTML lead to, with a plain page. */
-async function serveOrvessaSite(context: BrowserContext): Promise<void> {
-  await context.route('https://www.orvessa.edu.br/**', (route) =>
-    route.fulfill({ contentType: 'text/plain', body: 'fora do app' }),
   );
 }
 

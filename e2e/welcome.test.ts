@@ -1,18 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { nextFrames, welcome } from './support/app';
+import { imagensCarregadas, nextFrames, welcome } from './support/app';
 import { holdRequests } from './support/requests';
 
 const PICTURE = '/assets/img/orvessapp-welcome';
 
 function picture(page: Page): Locator {
   return welcome(page).screen.locator('.cartao img');
-}
-
-async function pictureLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() => picture(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBeGreaterThan(0);
 }
 
 for (const [scale, file] of [
@@ -31,7 +25,7 @@ for (const [scale, file] of [
         if (path.startsWith(PICTURE)) types.push([path, r.headers()['content-type']]);
       });
       await page.goto('/');
-      await pictureLoaded(page);
+      await imagensCarregadas(picture(page));
       const img = picture(page);
       // Readers of the page still find the picture's own address.
       await expect(img).toHaveAttribute('src', `${PICTURE}.png`);
@@ -74,7 +68,7 @@ test('the card keeps its place while the picture is on its way', async ({ page }
   const antes = await titulo.boundingBox();
 
   held.release();
-  await pictureLoaded(page);
+  await imagensCarregadas(picture(page));
   await nextFrames(page);
   expect(await img.boundingBox()).toEqual(vazio);
   expect(await titulo.boundingBox()).toEqual(antes);

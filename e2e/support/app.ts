@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 /** Elements matching `selector` that are on screen (Ionic keeps hidden pages in the DOM). */
 export function shown(page: Page, selector: string): Locator {
@@ -81,4 +81,11 @@ export async function imagensCarregadas(imgs: Locator): Promise<void> {
       ),
     )
     .toBe(true);
+}
+
+/** Answers the university's site, which links in server texts lead to, with a plain page. */
+export async function serveOrvessaSite(context: BrowserContext): Promise<void> {
+  await context.route(/^https:\/\/(www\.)?orvessa\.edu\.br\//, (route) =>
+    route.fulfill({ contentType: 'text/plain', body: 'fora do app' }),
+  );
 }

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { shown } from './app';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { imagensAssentadas, nextFrames, shown } from './app';
 
 export const POSTS_PATH = '/wp/noticias/wp-json/wp/v2/posts';
 
@@ -71,6 +71,21 @@ export function menuPage(page: Page): {
 /** What the server's scripts and event handlers would have set, had any of them run. */
 export function xssFlag(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss);
+}
+
+/**
+ * The server's markup shown in `corpo` runs nothing: not its images' error handlers, nor the
+ * link that reads `link` when it is tapped; and no script or handler is left in it.
+ */
+export async function expectInerte(page: Page, corpo: Locator, link: string): Promise<void> {
+  // The images have loaded or failed: an error handler on them would have run by now.
+  await imagensAssentadas(page, corpo);
+  expect(await xssFlag(page)).toBeUndefined();
+  await corpo.getByText(link, { exact: true }).click();
+  // Two frames: a script address runs in a task queued by the click.
+  await nextFrames(page);
+  expect(await xssFlag(page)).toBeUndefined();
+  await expect(corpo.locator('script, [onerror]')).toHaveCount(0);
 }
 
 /** The URLs of the page's requests to `path` (matched on the address's path), in order. */
