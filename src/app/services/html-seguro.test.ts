@@ -38,6 +38,11 @@ describe('htmlSeguro', () => {
       '<a> <span></span></a>',
     ],
     [
+      'a link without content but with a name',
+      '<a href="https://a.b/" aria-label="Aviso"></a>',
+      `<a href="https://a.b/" aria-label="Aviso" ${FORA}></a>`,
+    ],
+    [
       'a link that shows a picture',
       '<a href="https://a.b/"><img src="https://a.b/c.png"></a>',
       `<a href="https://a.b/" ${FORA}><img src="https://a.b/c.png"></a>`,

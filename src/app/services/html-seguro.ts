@@ -7,7 +7,8 @@ import { ehEnderecoWeb } from '../native/in-app-browser';
  * Makes the links of sanitised HTML safe: a link to an http or https address opens outside the
  * app (a new browsing context, without opener or referrer); any other link (a script, an
  * intent, data, file or phone address, a relative one) loses its address and is inert, and so
- * does a link that shows nothing, which the keyboard would reach without anything to read.
+ * does a link that shows nothing and has no name, which the keyboard would reach without anything
+ * to read.
  * No other element keeps a `target`.
  */
 export function tornarLinksSeguros(html: string): string {
@@ -28,9 +29,10 @@ export function tornarLinksSeguros(html: string): string {
   return modelo.innerHTML;
 }
 
-/** An element without text or picture. */
+/** A link without text, picture or a name of its own. */
 function semConteudo(elemento: Element): boolean {
   return (
+    !elemento.getAttribute('aria-label')?.trim() &&
     (elemento.textContent ?? '').trim() === '' &&
     elemento.querySelector('img, svg, picture, video, canvas') === null
   );
