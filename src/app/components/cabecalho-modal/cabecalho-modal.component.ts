@@ -34,7 +34,8 @@ export class CabecalhoModalComponent {
   // EventEmitter rather than output(), on purpose: the framework code behind output() goes into
   // the start-up bundle once anything uses it, lazy code included (0.6 kB when this was chosen).
   // Today the build puts it there only for the progress bar library's own outputs; should that
-  // change, this toolbar, which only modals show, would keep it there. Compare the initial total
-  // of `npm run build` before changing it.
+  // change, this toolbar, which only modals show, would keep it there (and so would the row-tap
+  // directive, which keeps EventEmitter too). Compare the initial total of `npm run build` before
+  // changing it.
   @Output() readonly fechar = new EventEmitter<void>();
 }

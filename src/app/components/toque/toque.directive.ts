@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, output } from '@angular/core';
+import { Directive, ElementRef, EventEmitter, Output, inject } from '@angular/core';
 
 /** Whether the event began on a link (live or inert) inside `elemento`. */
 function veioDeUmLink(evento: Event, elemento: Element): boolean {
@@ -19,7 +19,9 @@ function veioDeUmLink(evento: Event, elemento: Element): boolean {
   host: { '(click)': 'aoTocar($event)', '(keyup.enter)': 'aoTeclarEnter($event)' },
 })
 export class ToqueDirective {
-  readonly appToque = output<Event>();
+  // EventEmitter rather than output(), as in the modal toolbar (`cabecalho-modal`), for the same
+  // reason: the start-up bundle.
+  @Output() readonly appToque = new EventEmitter<Event>();
 
   private readonly elemento = inject<ElementRef<Element>>(ElementRef).nativeElement;
 
