@@ -3,15 +3,9 @@ import { expect, test } from './fixtures';
 import { expectHomeTab, navigateInApp, nextFrames, shown } from './support/app';
 import { loadingText, loadings, overlays, readAlert, recordLoadings } from './support/overlays';
 import { openedInAppBrowser } from './support/push';
+import { requestsTo } from './support/requests';
 import { storeSession } from './support/session';
-import {
-  MENU_PATHS,
-  demoMenuPage,
-  menuPage,
-  requestsTo,
-  xssFlag,
-  type Campus,
-} from './support/wordpress';
+import { MENU_PATHS, demoMenuPage, menuPage, xssFlag, type Campus } from './support/wordpress';
 
 const ERROR_TEXT = 'Ocorreu um erro ao buscar o cardápio';
 const BREJALVA = MENU_PATHS['Cardápio de Brejalva'];

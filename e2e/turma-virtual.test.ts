@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { navigateInApp, nextFrames, serveOrvessaSite, shown, transitionsDone } from './support/app';
 import { allowPosition, mapaPage, openWindows, serveMaps } from './support/mapa';
 import { answerAlert, overlays, readAlert } from './support/overlays';
-import { holdRequests, pedidosDaPagina } from './support/requests';
+import { holdRequests, requestsTo } from './support/requests';
 import {
   DATA_PAGES,
   TILES,
@@ -426,7 +426,7 @@ test('"/turma-virtual" without a class shows the fixed texts and tiles that open
   await expect(turma.tiles).toHaveCount(9);
   await expect(turma.lines).toHaveText(['- (T)', 'Horário:', 'Local:']);
   expect(await tileLinks(page)).toEqual(TILES.map((t) => [t.label, null]));
-  const pedidos = pedidosDaPagina(page);
+  const pedidos = requestsTo(page);
   for (const t of TILES) await turma.tile(t.label).click();
   // Two frames: a page opened by a tap would have asked for its code, or shown, by then.
   await nextFrames(page);

@@ -60,9 +60,14 @@ export async function respostaMostrada(page: Page, path: string): Promise<void> 
   await nextFrames(page);
 }
 
-/** The addresses of every request the page sends from now on, in order. */
-export function pedidosDaPagina(page: Page): string[] {
+/**
+ * The URLs of the requests the page sends from now on, in order: those to `path` (matched on the
+ * address's path), or every one without it.
+ */
+export function requestsTo(page: Page, path?: string): string[] {
   const urls: string[] = [];
-  page.on('request', (request) => urls.push(request.url()));
+  page.on('request', (request) => {
+    if (path === undefined || new URL(request.url()).pathname === path) urls.push(request.url());
+  });
   return urls;
 }

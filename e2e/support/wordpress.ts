@@ -87,12 +87,3 @@ export async function expectInerte(page: Page, corpo: Locator, link: string): Pr
   expect(await xssFlag(page)).toBeUndefined();
   await expect(corpo.locator('script, [onerror]')).toHaveCount(0);
 }
-
-/** The URLs of the page's requests to `path` (matched on the address's path), in order. */
-export function requestsTo(page: Page, path: string): string[] {
-  const urls: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) urls.push(request.url());
-  });
-  return urls;
-}
