@@ -116,6 +116,13 @@ function createDemoApp(
 
   const onError: ErrorRequestHandler = (err, _req, res, next) => {
     if (res.headersSent) return next(err);
+    // A JSON body that does not parse: the parser's reason, as for other malformed bodies.
+    if (err?.type === 'entity.parse.failed') {
+      res
+        .status(400)
+        .json({ msg: `Requisição inválida: o JSON do corpo não é válido (${err.message}).` });
+      return;
+    }
     const status =
       Number.isInteger(err?.status) && err.status >= 400 && err.status < 600 ? err.status : 500;
     if (status >= 500 && !opts.quiet)

@@ -478,7 +478,7 @@ test('entries that are not records give no option; objects in place of texts sho
   ]);
 });
 
-test('a submission held by the server fails as a lost connection after 30 s without progress', async ({
+test('a submission held by the server fails as a lost connection two minutes after its body', async ({
   page,
   demo,
 }) => {
@@ -490,7 +490,7 @@ test('a submission held by the server fails as a lost connection after 30 s with
   await expect(loadingText(page)).toHaveText('Cadastrando Manifestação...');
   // From the end of the upload on, nothing moves.
   await expect.poll(async () => (await subidas(page)).concluidas).toBe(1);
-  await page.clock.fastForward('00:29');
+  await page.clock.fastForward('01:59');
   // Two frames: an alert of a limit passed by now would be in the document by then.
   await nextFrames(page);
   await expect(overlays(page).alert).toHaveCount(0);
@@ -500,6 +500,31 @@ test('a submission held by the server fails as a lost connection after 30 s with
   expect(await readAlert(page)).toEqual({ header: 'Erro', message: SEM_RESPOSTA, buttons: ['OK'] });
   await semCarregamento(page);
   await expect(overlays(page).toast).toHaveCount(0);
+  expect(demo.requests(CADASTRO)).toHaveLength(1);
+});
+
+test('a reply that the server sends a minute after the whole body shows the filing, made once', async ({
+  page,
+  demo,
+}) => {
+  await acompanharSubidas(page);
+  await page.clock.install();
+  const f = await abrirPreenchido(page);
+  demo.addFault({ path: CADASTRO, delayMs: 8_000, times: 1 });
+  await f.cadastrar.click();
+  await expect(loadingText(page)).toHaveText('Cadastrando Manifestação...');
+  await expect.poll(async () => (await subidas(page)).concluidas).toBe(1);
+  // A minute on the page's clock while the server still holds the filing.
+  await page.clock.fastForward('01:00');
+  await nextFrames(page);
+  expect(demo.manifestations()).toEqual([]);
+  await expect(overlays(page).alert).toHaveCount(0);
+  await expect(loadingText(page)).toHaveText('Cadastrando Manifestação...');
+
+  await expect.poll(() => demo.manifestations().length, { timeout: 15_000 }).toBe(1);
+  expect(await readToast(page)).toBe(cadastrada());
+  await semCarregamento(page);
+  await expect(overlays(page).alert).toHaveCount(0);
   expect(demo.requests(CADASTRO)).toHaveLength(1);
 });
 

@@ -255,6 +255,31 @@ for (const t of DATA_PAGES) {
   });
 }
 
+test("another student's class is refused: each data page alerts the refusal and shows nothing", async ({
+  page,
+  demo,
+}) => {
+  test.setTimeout(60_000);
+  // maria.souza, in a class of joao.pereira's.
+  await startLoggedIn(page);
+  await openClassPage(page, turmaDemo(51));
+  for (const t of DATA_PAGES) {
+    await classPage(page).tile(t.label).click();
+    expect(await readAlert(page), t.recurso).toEqual({
+      header: 'Erro',
+      message: 'Forbidden',
+      buttons: ['OK'],
+    });
+    await answerAlert(page, 'OK');
+    await expect(progressRunning(page, t.selector)).toHaveCount(0);
+    expect(await bodyText(page, t.selector), t.recurso).toBe(BLANK[t.recurso] ?? '');
+    await goBack(page, t.selector);
+  }
+  expect(classRequests(demo).map((r) => r.path)).toEqual(
+    DATA_PAGES.map((t) => `/api/v2/turmas/51/${t.recurso}`),
+  );
+});
+
 test('a reply without a body, or with a record in place of a list, leaves the page blank', async ({
   page,
   demo,

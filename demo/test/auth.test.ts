@@ -99,7 +99,7 @@ describe('POST auth/login', () => {
         /"senha" deve ser um texto/,
       ],
       ['a number as login', json, '{"login":7,"senha":"orvessa"}', /"login" deve ser um texto/],
-      ['JSON that does not parse', json, '{"login":', /^Requisição inválida\.$/],
+      ['JSON that does not parse', json, '{"login":', /o JSON do corpo não é válido \(.+\)\.$/],
       [
         'a repeated password',
         form,

@@ -2,17 +2,21 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { RECURSOS_DA_TURMA } from '../data/turma-virtual';
 import { turmasDe } from '../data/turmas';
+import { MSG_FORA_DA_TURMA } from '../academic/turma-virtual';
 import { login, useDemoServer } from './helpers';
 
 const ctx = useDemoServer();
-let token: Promise<string> | undefined;
+const tokens = new Map<string, Promise<string>>();
+const tokenOf = (user: string) => {
+  if (!tokens.has(user)) tokens.set(user, login(ctx.server.url, user));
+  return tokens.get(user)!;
+};
 
 beforeEach(() => ctx.server.control.reset());
 
 /** A GET of the academic API, with the token of maria.souza unless `auth` is given. */
 async function get(path: string, auth?: string): Promise<{ status: number; body: unknown }> {
-  token ??= login(ctx.server.url, 'maria.souza');
-  auth ??= await token;
+  auth ??= await tokenOf('maria.souza');
   const headers: Record<string, string> = auth ? { Authorization: `Bearer ${auth}` } : {};
   const res = await fetch(`${ctx.server.url}/api/v2/${path}`, { headers });
   return { status: res.status, body: await res.json() };
@@ -21,22 +25,46 @@ async function get(path: string, auth?: string): Promise<{ status: number; body:
 type Registro = Record<string, unknown>;
 const lista = async (path: string) => (await get(path)).body as Registro[];
 
-const IDS = [...turmasDe('maria.souza'), ...turmasDe('joao.pereira')].map((t) => String(t.idTurma));
+const idsDe = (user: string) => turmasDe(user).map((t) => String(t.idTurma));
 
 describe('the virtual class endpoints', () => {
-  it('answer every class of the demo students, lists and the two records', async () => {
-    for (const id of IDS) {
-      for (const recurso of RECURSOS_DA_TURMA) {
-        const { status, body } = await get(`turmas/${id}/${recurso}`);
-        assert.equal(status, 200, `${id}/${recurso}`);
-        const registro = recurso === 'frequencia' || recurso === 'participantes';
-        assert.equal(Array.isArray(body), !registro, `${id}/${recurso}`);
+  it('answer every class to its students, lists and the two records', async () => {
+    for (const aluno of ['maria.souza', 'joao.pereira']) {
+      for (const id of idsDe(aluno)) {
+        for (const recurso of RECURSOS_DA_TURMA) {
+          const { status, body } = await get(`turmas/${id}/${recurso}`, await tokenOf(aluno));
+          assert.equal(status, 200, `${aluno} ${id}/${recurso}`);
+          const registro = recurso === 'frequencia' || recurso === 'participantes';
+          assert.equal(Array.isArray(body), !registro, `${id}/${recurso}`);
+        }
       }
     }
   });
 
+  it('refuse with 403 and the reason anyone neither enrolled in the class nor its teacher', async () => {
+    // ana.lima, staff, is the teacher of 51 and 52 in the data.
+    const cases: [user: string, ids: string[], status: number][] = [
+      ['maria.souza', idsDe('joao.pereira'), 403],
+      ['joao.pereira', idsDe('maria.souza'), 403],
+      ['ana.lima', idsDe('maria.souza'), 403],
+      ['ana.lima', idsDe('joao.pereira'), 200],
+    ];
+    for (const [user, ids, expected] of cases) {
+      for (const id of ids) {
+        for (const recurso of RECURSOS_DA_TURMA) {
+          const { status, body } = await get(`turmas/${id}/${recurso}`, await tokenOf(user));
+          assert.equal(status, expected, `${user} ${id}/${recurso}`);
+          if (expected === 403) assert.deepEqual(body, { msg: MSG_FORA_DA_TURMA });
+        }
+      }
+    }
+    // The class's location stays public, with any token or none.
+    assert.equal((await get('turmas/51/localizacao')).status, 200);
+    assert.equal((await get('turmas/51/localizacao', '')).status, 200);
+  });
+
   it('need a login, and refuse an unknown class with 404 and a message', async () => {
-    assert.equal((await get('turmas/42/notas', '')).status, 401);
+    assert.equal((await get('turmas/51/notas', '')).status, 401);
     for (const id of ['999', 'a%2F42', '%2E%2E']) {
       const { status, body } = await get(`turmas/${id}/avaliacoes`);
       assert.equal(status, 404, id);

@@ -3,7 +3,9 @@ import {
   HttpClient,
   HttpContext,
   HttpErrorResponse,
+  type HttpEvent,
   HttpEventType,
+  HttpHeaderResponse,
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
@@ -16,6 +18,7 @@ import { esperarQue } from '../testing/espera';
 import { AlertasService } from '../services/alertas.service';
 import { TOKEN_KEY } from '../services/authentication.service';
 import {
+  LIMITE_APOS_O_ENVIO,
   LIMITE_DE_TEMPO,
   LIMITE_SEM_PROGRESSO,
   MENSAGEM_SEM_RESPOSTA,
@@ -194,11 +197,21 @@ describe('TokenInterceptor', () => {
     describe('without progress', () => {
       const URL = API_URL + 'ouvidoria/manifestacao/cadastrar-multiple';
       const SEM_RESPOSTA = { header: 'Erro', message: MENSAGEM_SEM_RESPOSTA, buttons: ['OK'] };
+      const subida = (loaded: number, total?: number): HttpEvent<unknown> => ({
+        type: HttpEventType.UploadProgress,
+        loaded,
+        total,
+      });
 
-      /** Posts to `URL`, limited by silence or not, and gives its request and its outcome. */
-      async function enviar(semProgresso: boolean) {
+      /**
+       * Posts to `URL`, limited by silence or not (and `aposOEnvio` after its body), and gives
+       * its request and its outcome.
+       */
+      async function enviar(semProgresso: boolean, aposOEnvio: number | null = null) {
         vi.useFakeTimers();
-        const context = new HttpContext().set(LIMITE_SEM_PROGRESSO, semProgresso);
+        const context = new HttpContext()
+          .set(LIMITE_SEM_PROGRESSO, semProgresso)
+          .set(LIMITE_APOS_O_ENVIO, aposOEnvio);
         const visto: { corpos: unknown[]; falha?: HttpErrorResponse } = { corpos: [] };
         http.post(URL, 'corpo', { context, reportProgress: true }).subscribe({
           next: (corpo) => visto.corpos.push(corpo),
@@ -240,6 +253,71 @@ describe('TokenInterceptor', () => {
         expect(req.cancelled).toBe(true);
         expect(visto.falha?.status).toBe(0);
         expect(alertas.shown).toEqual([SEM_RESPOSTA]);
+      });
+
+      describe.each<[string, [number, HttpEvent<unknown>][], number]>([
+        ['an upload that stalls', [[0, subida(4, 10)]], 30_000],
+        ['an upload of unknown length that stalls', [[0, subida(10)]], 30_000],
+        [
+          'a body sent whole, before its reply',
+          [
+            [5_000, subida(4, 10)],
+            [5_000, subida(10, 10)],
+          ],
+          120_000,
+        ],
+        [
+          'a reply begun, then silent',
+          [
+            [0, subida(10, 10)],
+            [100_000, new HttpHeaderResponse({ status: 200 })],
+          ],
+          30_000,
+        ],
+        [
+          'a download that stalls',
+          [
+            [0, subida(10, 10)],
+            [60_000, new HttpHeaderResponse({ status: 200 })],
+            [1_000, { type: HttpEventType.DownloadProgress, loaded: 5 }],
+          ],
+          30_000,
+        ],
+      ])('%s, with two minutes for the reply after the body', (_caso, passos, silencio) => {
+        async function ate(passo: number) {
+          const enviado = await enviar(true, 120_000);
+          for (const [espera, evento] of passos) {
+            await vi.advanceTimersByTimeAsync(espera);
+            enviado.req.event(evento);
+          }
+          await vi.advanceTimersByTimeAsync(passo);
+          return enviado;
+        }
+
+        it(`delivers a reply ${silencio - 1} ms after the last step`, async () => {
+          const { req, visto } = await ate(silencio - 1);
+          req.flush({ msg: 'ok' });
+          expect(visto).toEqual({ corpos: [{ msg: 'ok' }] });
+          expect(alertas.shown).toEqual([]);
+          expect(vi.getTimerCount()).toBe(0);
+        });
+
+        it(`fails as a lost connection ${silencio} ms after the last step`, async () => {
+          const { req, visto } = await ate(silencio);
+          expect(req.cancelled).toBe(true);
+          expect(visto.falha?.status).toBe(0);
+          expect(alertas.shown).toEqual([SEM_RESPOSTA]);
+        });
+      });
+
+      it('without a wait of its own after the body, waits its limit without progress', async () => {
+        const { req, visto } = await enviar(true);
+        req.event(subida(10, 10));
+        await vi.advanceTimersByTimeAsync(29_999);
+        expect(visto.falha).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(req.cancelled).toBe(true);
+        expect(visto.falha?.status).toBe(0);
       });
 
       it('is asked for with progress events, and its caller still gets the reply body alone', async () => {

@@ -29,6 +29,13 @@ export const LIMITE_DE_TEMPO = new HttpContextToken<number>(() => 30_000);
  */
 export const LIMITE_SEM_PROGRESSO = new HttpContextToken<boolean>(() => false);
 
+/**
+ * With `LIMITE_SEM_PROGRESSO`: how long the reply may take to begin once the last byte of the
+ * body has gone, while the server works on what it received (no progress can come meanwhile);
+ * by default `LIMITE_DE_TEMPO`. Once the reply begins, `LIMITE_DE_TEMPO` bounds its silences.
+ */
+export const LIMITE_APOS_O_ENVIO = new HttpContextToken<number | null>(() => null);
+
 /** The events that tell that a request moved on. */
 const PROGRESSO = new Set<HttpEventType>([
   HttpEventType.UploadProgress,
@@ -48,16 +55,26 @@ export function ehRequisicaoDaApi(url: string, base: string = document.baseURI):
   }
 }
 
+/** True when `evento` tells that the last byte of the request's body has gone. */
+function ehFimDoEnvio(evento: HttpEvent<unknown>): boolean {
+  return (
+    evento.type === HttpEventType.UploadProgress &&
+    evento.total !== undefined &&
+    evento.loaded >= evento.total
+  );
+}
+
 /**
  * Fails `envio` as a lost connection does (status 0, no reply) when it has not ended within
- * `limite` ms, or, `semProgresso`, when it went `limite` ms without progress; the request is
- * then cancelled.
+ * `limite` ms; given `semProgresso`, when it went `limite` ms without progress, or, from the end
+ * of its body to the start of its reply, `semProgresso.aposOEnvio` ms. The request is then
+ * cancelled.
  */
 export function comLimiteDeTempo<T>(
   envio: Observable<HttpEvent<T>>,
   limite: number,
   url: string,
-  semProgresso = false,
+  semProgresso?: { aposOEnvio: number },
 ): Observable<HttpEvent<T>> {
   return new Observable<HttpEvent<T>>((subscriber) => {
     const esgotado = () =>
@@ -69,7 +86,7 @@ export function comLimiteDeTempo<T>(
       next: (evento) => {
         if (semProgresso && PROGRESSO.has(evento.type)) {
           clearTimeout(relogio);
-          relogio = setTimeout(esgotado, limite);
+          relogio = setTimeout(esgotado, ehFimDoEnvio(evento) ? semProgresso.aposOEnvio : limite);
         }
         subscriber.next(evento);
       },
@@ -111,7 +128,13 @@ export class TokenInterceptor implements HttpInterceptor {
         )
       : next.handle(pedido);
     const limite = request.context.get(LIMITE_DE_TEMPO);
-    return comLimiteDeTempo(envio, limite, request.urlWithParams, semProgresso).pipe(
+    const aposOEnvio = request.context.get(LIMITE_APOS_O_ENVIO) ?? limite;
+    return comLimiteDeTempo(
+      envio,
+      limite,
+      request.urlWithParams,
+      semProgresso ? { aposOEnvio } : undefined,
+    ).pipe(
       catchError((erro: unknown) => {
         if (erro instanceof HttpErrorResponse) {
           this.presentAlert(erro.status, mensagemDaFalha(erro)).catch(() =>

@@ -3,7 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 
-import { LIMITE_DE_TEMPO, LIMITE_SEM_PROGRESSO } from '../interceptors/token.interceptor';
+import {
+  LIMITE_APOS_O_ENVIO,
+  LIMITE_DE_TEMPO,
+  LIMITE_SEM_PROGRESSO,
+} from '../interceptors/token.interceptor';
 import type { AnexoOuvidoria, FormularioManifestacao } from '../models/ouvidoria';
 import { OUVIDORIA_URL, OuvidoriaService } from './ouvidoria.service';
 
@@ -167,9 +171,11 @@ describe('OuvidoriaService', () => {
       ]);
       // No content type of its own: the client writes multipart/form-data with its boundary.
       expect(pedido.request.headers.has('Content-Type')).toBe(false);
-      // Limited by its time without progress, not by its length.
+      // Limited by its time without progress, not by its length; the server may take two
+      // minutes over the whole body before it answers.
       expect(pedido.request.context.get(LIMITE_DE_TEMPO)).toBe(30_000);
       expect(pedido.request.context.get(LIMITE_SEM_PROGRESSO)).toBe(true);
+      expect(pedido.request.context.get(LIMITE_APOS_O_ENVIO)).toBe(120_000);
       pedido.flush({ msg: 'ok' });
     });
 

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, defer } from 'rxjs';
 
 import { API_URL } from '../../environments/environment';
-import { LIMITE_SEM_PROGRESSO } from '../interceptors/token.interceptor';
+import { LIMITE_APOS_O_ENVIO, LIMITE_SEM_PROGRESSO } from '../interceptors/token.interceptor';
 import type {
   AnexoOuvidoria,
   AssuntoOuvidoria,
@@ -72,7 +72,8 @@ export class OuvidoriaService {
 
   /**
    * Files a manifestation with its attachments in one multipart request. Its time limit bounds
-   * only the time without progress: an upload of any size goes through while it moves.
+   * only the time without progress: an upload of any size goes through while it moves. Once the
+   * whole body has gone, the server has up to two minutes to store the attachments and answer.
    */
   cadastrarManifestacao(
     manifestacao: FormularioManifestacao,
@@ -82,7 +83,11 @@ export class OuvidoriaService {
       this.http.post<unknown>(
         `${OUVIDORIA_URL}/manifestacao/cadastrar-multiple`,
         corpoDaManifestacao(manifestacao, anexos),
-        { context: new HttpContext().set(LIMITE_SEM_PROGRESSO, true) },
+        {
+          context: new HttpContext()
+            .set(LIMITE_SEM_PROGRESSO, true)
+            .set(LIMITE_APOS_O_ENVIO, 120_000),
+        },
       ),
     ).pipe(exigirCorpo<RespostaApi>(Boolean));
   }
