@@ -3,6 +3,7 @@ import { turmasDe } from '../demo/data/turmas';
 import { expect, test } from './fixtures';
 import { expectHomeTab, shown, tabButton, welcome } from './support/app';
 import { apiPaths, expectNoRawValues, openLoggedIn, texts } from './support/area-aluno';
+import { gravarIdas } from './support/carrossel';
 import { logIn } from './support/login';
 import { overlays, readAlert } from './support/overlays';
 import { fimDoPedido, respostaMostrada } from './support/requests';
@@ -182,6 +183,34 @@ test('the updates move on by themselves', async ({ page }) => {
   const dots = home(page).updates.locator('.ponto');
   await expect(dots.nth(0)).toHaveClass(/atual/);
   await expect(dots.nth(1)).toHaveClass(/atual/, { timeout: 7000 });
+});
+
+test('a tap on a carousel, or on "MAIS DETALHES" and the modal’s close, leaves it moving on', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openLoggedIn(page, 'maria.souza');
+  const { updates, news } = home(page);
+  const trilho = updates.locator('.trilho');
+  await expect(updates.locator('.ponto').nth(1)).toBeAttached();
+  const atualizacoes = await gravarIdas(trilho);
+  await trilho.tap();
+  // The tap put focus on it (it is a stop of the keyboard), though not keyboard focus.
+  await expect(trilho).toBeFocused();
+  expect(await trilho.evaluate((el) => el.matches(':focus-visible'))).toBe(false);
+  await page.clock.runFor(4100);
+  expect(await atualizacoes.idas()).toEqual([atualizacoes.largura]);
+
+  const detalhes = news.getByRole('button', { name: /^MAIS DETALHES/ }).first();
+  await detalhes.tap();
+  const modal = page.locator('ion-modal app-modal-noticias');
+  await modal.locator('ion-button').tap();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // The kit gave focus back to the button.
+  await expect(detalhes).toBeFocused();
+  const noticias = await gravarIdas(news.locator('.trilho'));
+  await page.clock.runFor(4100);
+  expect(await noticias.idas()).toEqual([noticias.largura]);
 });
 
 test('after "Sair" the old Home sends nothing more and shows no alert', async ({ page, demo }) => {

@@ -122,6 +122,21 @@ test('a tap anywhere on a card opens its post’s GUID address in the in-app bro
   await expect(overlays(page).alert).toHaveCount(0);
 });
 
+test('a tap on a mail address in an excerpt, which is no link, opens the card’s post', async ({
+  page,
+}) => {
+  await openFromWelcome(page);
+  const posts = await demoPosts(page);
+  const post = posts.find((p) =>
+    p.title.rendered.startsWith('Inscrições abertas para o programa de monitoria'),
+  )!;
+  const card = newsPage(page).cards.filter({ hasText: 'programa de monitoria' });
+  const email = card.locator('.resumo a', { hasText: 'monitoria@orvessa.edu.br' });
+  await expect(email).not.toHaveAttribute('href');
+  await email.tap();
+  await expect.poll(() => openedInAppBrowser(page)).toEqual([post.guid.rendered]);
+});
+
 test('scripts and event handlers in the server’s HTML never run', async ({ page, demo }) => {
   await openFromWelcome(page);
   const card = newsPage(page).cards.filter({ hasText: 'Semana de Extensão' });

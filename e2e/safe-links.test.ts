@@ -63,7 +63,7 @@ test('links in a restaurant menu: only web addresses stay live, and they open ou
   expect(context.pages()).toHaveLength(2);
 });
 
-test('links in a news excerpt are made safe the same way, and a tap on one is the link’s alone', async ({
+test('links in a news excerpt are made safe the same way; a live one takes its tap, an inert one is the card’s', async ({
   page,
   context,
   demo,
@@ -86,12 +86,46 @@ test('links in a news excerpt are made safe the same way, and a tap on one is th
   expect(await linksOf(resumo)).toEqual(EXPECTED);
 
   const aberta = context.waitForEvent('page');
-  await resumo.getByText('app', { exact: true }).click();
   await resumo.getByText('PDF').click();
   const fora = await aberta;
   expect(fora.url()).toBe('https://orvessa.edu.br/cardapio.pdf');
   await fora.close();
   expect(await openedInAppBrowser(page)).toEqual([]);
-  await newsPage(page).cards.locator('ion-card-title').click();
+  // A link without its address is text of the card: the tap opens the card's post.
+  await resumo.getByText('app', { exact: true }).click();
   expect(await openedInAppBrowser(page)).toEqual(['https://orvessa.edu.br/a']);
+  await newsPage(page).cards.locator('ion-card-title').click();
+  expect(await openedInAppBrowser(page)).toEqual([
+    'https://orvessa.edu.br/a',
+    'https://orvessa.edu.br/a',
+  ]);
+  expect(context.pages()).toEqual([page]);
+});
+
+test('a link named by its title alone stays live', async ({ page, context, demo }) => {
+  demo.addFault({
+    path: MENU_PATHS['Cardápio de Brejalva'],
+    json: [
+      {
+        link: 'https://ru.example/c/',
+        content: {
+          rendered:
+            '<p>Semana de 4 a 8 de janeiro ' +
+            '<a href="https://orvessa.edu.br/cardapio.pdf" title="Cardápio em PDF"></a> ' +
+            '<a href="https://orvessa.edu.br/vazio.pdf" title=" "></a></p>',
+        },
+      },
+    ],
+  });
+  await serveOrvessaSite(context);
+  await page.goto('/');
+  await welcome(page).screen.getByRole('link', { name: 'Cardápio do RU' }).click();
+  const menu = menuPage(page);
+  await expect(menu.content.locator('a')).toHaveCount(2);
+  expect(await linksOf(menu.content)).toEqual([
+    ['', 'https://orvessa.edu.br/cardapio.pdf', '_blank', 'noopener noreferrer'],
+    ['', null, null, null],
+  ]);
+  await expect(menu.content.getByRole('link')).toHaveCount(1);
+  await expect(menu.content.getByRole('link', { name: 'Cardápio em PDF' })).toHaveCount(1);
 });

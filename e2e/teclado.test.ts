@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shown, tabButton, transitionsDone, welcome } from './support/app';
 import { openLoggedIn, openPage } from './support/area-aluno';
+import { gravarIdas } from './support/carrossel';
 import { loginScreen, openLoginScreen } from './support/login';
 import { anexos, arquivo, formulario, semCarregamento, ultimaRecebida } from './support/ouvidoria';
 import { ANEL_DE_FOCO, anel, expectAnel, tabAte } from './support/teclado';
@@ -103,16 +104,7 @@ test('a carousel keeps its slide while one of its controls has focus, and goes o
   const noticias = shown(page, 'app-home .cartao.noticias');
   const botoes = noticias.getByRole('button', { name: /^MAIS DETALHES/ });
   await expect(botoes).toHaveCount(3);
-  // The carousel's moves, as it asks for them.
-  const trilho = noticias.locator('.trilho');
-  const largura = await trilho.evaluate((el) => {
-    const idas: number[] = [];
-    const ir = el.scrollTo.bind(el);
-    Object.assign(window, { __idas: idas });
-    el.scrollTo = ((opcoes: ScrollToOptions) => (idas.push(opcoes.left!), ir(opcoes))) as never;
-    return el.clientWidth;
-  });
-  const idas = () => page.evaluate(() => (window as unknown as { __idas: number[] }).__idas);
+  const { largura, idas } = await gravarIdas(noticias.locator('.trilho'));
 
   await tabAte(page, botoes.first());
   await page.clock.runFor(9000);

@@ -324,14 +324,19 @@ test('a page left before its reply drops its request: nothing of it shows over t
   await expect(page.locator('app-avaliacoes')).toHaveCount(0);
 });
 
+/** Logs in as the demo student and opens the news page of the Cálculo class; gives its rows. */
+async function openClassNews(page: Page) {
+  await startLoggedIn(page);
+  await openClassPage(page, CALCULO);
+  await classPage(page).tile('Notícias').click();
+  return shown(page, 'app-noticias').locator('ion-item.noticia');
+}
+
 test('a news item opens whole in the modal, which closes back onto the list as it was', async ({
   page,
   demo,
 }) => {
-  await startLoggedIn(page);
-  await openClassPage(page, CALCULO);
-  await classPage(page).tile('Notícias').click();
-  const rows = shown(page, 'app-noticias').locator('ion-item.noticia');
+  const rows = await openClassNews(page);
   await expect(rows).toHaveCount(3);
   await rows.nth(1).click();
   const modal = page.locator('app-modal-noticia');
@@ -358,10 +363,7 @@ test('a tap or Enter on a link in a news row follows the link alone; the row ope
 }) => {
   const notasDeAula = 'https://www.orvessa.edu.br/matematica/calculo1/notas-de-aula';
   await serveOrvessaSite(context);
-  await startLoggedIn(page);
-  await openClassPage(page, CALCULO);
-  await classPage(page).tile('Notícias').click();
-  const row = shown(page, 'app-noticias').locator('ion-item.noticia').first();
+  const row = (await openClassNews(page)).first();
   const link = row.getByRole('link', { name: 'notas de aula' });
   const modal = page.locator('app-modal-noticia');
   await transitionsDone(page);
@@ -381,6 +383,30 @@ test('a tap or Enter on a link in a news row follows the link alone; the row ope
     await expect(modal.locator('ion-card-title')).toHaveText(
       'Lista de exercícios <b>1</b> disponível',
     );
+    await modal.locator('ion-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+  expect(context.pages()).toEqual([page]);
+});
+
+test('a tap on a mail link or a bookmark in a news row, no longer links, opens the row’s modal', async ({
+  page,
+  context,
+}) => {
+  const rows = await openClassNews(page);
+  await expect(rows).toHaveCount(3);
+  const modal = page.locator('app-modal-noticia');
+  await transitionsDone(page);
+
+  for (const [linha, texto, titulo] of [
+    [1, 'Pedro Alves', 'Monitoria às quartas-feiras'],
+    [2, 'Limites e continuidade', 'Conteúdo da 1ª avaliação'],
+  ] as const) {
+    const ancora = rows.nth(linha).locator('a', { hasText: texto });
+    await expect(ancora).not.toHaveAttribute('href');
+    await expect(rows.nth(linha).getByRole('link')).toHaveCount(0);
+    await ancora.tap();
+    await expect(modal.locator('ion-card-title')).toHaveText(titulo);
     await modal.locator('ion-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   }
@@ -513,16 +539,16 @@ test('scripts, event handlers and script links in the class HTML never run', asy
     ['o aviso', 'https://www.orvessa.edu.br/aviso', '_blank', 'noopener noreferrer'],
     ['a home', null, null, null],
   ]);
-  // A link, inert or live, is the link's alone: no modal opens.
+  // A live link is the link's alone: no modal opens.
   const aviso = context.waitForEvent('page');
-  await links.first().click();
   await links.nth(1).click();
   const fora = await aviso;
   expect(fora.url()).toBe('https://www.orvessa.edu.br/aviso');
   await fora.close();
   await nextFrames(page);
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  await news.locator('ion-item.noticia h3').click();
+  // The script link, inert now, is text of the row: the row opens its modal.
+  await links.first().click();
   const modal = page.locator('app-modal-noticia');
   await expect(modal.locator('ion-card-title')).toHaveText(hostile.descricaoNoticia);
   await modal.locator('.corpo a').first().click();

@@ -188,7 +188,7 @@ export const noticias: Noticia[] = [
     slug: 'inscricoes-abertas-para-a-monitoria-2027-1',
     titulo: 'Inscrições abertas para o programa de monitoria 2027.1',
     resumo: p(
-      'São 380 vagas, 210 delas com bolsa, para estudantes que já cursaram a disciplina com média igual ou superior a 7,0 [&hellip;]',
+      'São 380 vagas, 210 delas com bolsa, para estudantes que já cursaram a disciplina com média igual ou superior a 7,0. Dúvidas pelo e-mail <a href="mailto:monitoria@orvessa.edu.br">monitoria@orvessa.edu.br</a> [&hellip;]',
     ),
     conteudo: p('São 380 vagas, 210 delas com bolsa.'),
     categorias: [cat.ensino],

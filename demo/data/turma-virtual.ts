@@ -181,7 +181,8 @@ function turma42(base: string): DadosDaTurma {
       noticia(base, 302, 42, disciplina, PROF_RICARDO, {
         descricaoNoticia: 'Monitoria às quartas-feiras',
         noticia:
-          '<p>A monitoria acontece às <em>quartas-feiras, das 16h às 18h</em>, na sala 110 do ' +
+          '<p>A monitoria, com <a href="mailto:pedro.alves@orvessa.edu.br">Pedro Alves</a>, ' +
+          'acontece às <em>quartas-feiras, das 16h às 18h</em>, na sala 110 do ' +
           'Centro de Tecnologia. Tragam as dúvidas das listas e dos exercícios resolvidos em ' +
           'sala; o monitor também atende pelo fórum da turma durante a semana.</p>',
         data: '2026-08-21T14:00:00-03:00',
@@ -189,7 +190,8 @@ function turma42(base: string): DadosDaTurma {
       noticia(base, 303, 42, disciplina, PROF_HELENA, {
         descricaoNoticia: 'Conteúdo da 1ª avaliação',
         noticia:
-          '<ul><li>Limites e continuidade</li><li>Derivadas e regras de derivação</li>' +
+          '<ul><li><a name="_Hlk145220771">Limites e continuidade</a></li>' +
+          '<li>Derivadas e regras de derivação</li>' +
           '<li>Regra da cadeia</li></ul>',
         data: '2026-09-04T18:45:00-03:00',
       }),

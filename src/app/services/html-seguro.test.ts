@@ -43,6 +43,16 @@ describe('htmlSeguro', () => {
       `<a href="https://a.b/" aria-label="Aviso" ${FORA}></a>`,
     ],
     [
+      'a link without content but with a title',
+      '<a href="https://a.b/" title="Edital"></a>',
+      `<a href="https://a.b/" title="Edital" ${FORA}></a>`,
+    ],
+    [
+      'a link without content whose names are blank',
+      '<a href="https://a.b/" title=" " aria-label=""></a>',
+      '<a title=" " aria-label=""></a>',
+    ],
+    [
       'a link that shows a picture',
       '<a href="https://a.b/"><img src="https://a.b/c.png"></a>',
       `<a href="https://a.b/" ${FORA}><img src="https://a.b/c.png"></a>`,

@@ -29,10 +29,11 @@ export function tornarLinksSeguros(html: string): string {
   return modelo.innerHTML;
 }
 
-/** A link without text, picture or a name of its own. */
+/** A link without text, picture or a name of its own (`aria-label`, `title`). */
 function semConteudo(elemento: Element): boolean {
   return (
     !elemento.getAttribute('aria-label')?.trim() &&
+    !elemento.getAttribute('title')?.trim() &&
     (elemento.textContent ?? '').trim() === '' &&
     elemento.querySelector('img, svg, picture, video, canvas') === null
   );

@@ -10,7 +10,12 @@ import { ToqueDirective } from './toque.directive';
       <p>
         Veja <a class="vivo" href="#aviso" target="_blank"><b>o aviso</b></a>
       </p>
-      <p><a class="inerte">a home</a></p>
+      <p>
+        <a class="inerte">a home</a> <a class="marcador" name="_Hlk1"><i>marcado</i></a>
+      </p>
+      <map name="m"
+        ><area class="area-viva" href="#a" alt="A" /><area class="area-inerte" alt="B"
+      /></map>
       <button type="button" class="botao">Botão</button>
     </div>
     <div class="cartao" (appToque)="toques.push('cartao ' + $event.type)"></div>
@@ -40,7 +45,10 @@ describe('ToqueDirective', () => {
     ['a tap on the row text', '.linha h3 b', 'click', ['linha click']],
     ['a tap on a control inside', '.botao', 'click', ['linha click']],
     ['a tap inside a live link', '.vivo b', 'click', []],
-    ['a tap on an inert link', '.inerte', 'click', []],
+    ['a tap on an inert link', '.inerte', 'click', ['linha click']],
+    ['a tap inside a bookmark', '.marcador i', 'click', ['linha click']],
+    ['a tap on a live area', '.area-viva', 'click', []],
+    ['a tap on an area without an address', '.area-inerte', 'click', ['linha click']],
     ['Enter on the focused row', '.linha', 'enter', ['linha keyup']],
     ['Enter on a focused link', '.vivo', 'enter', []],
     ['Enter on a focused control inside', '.botao', 'enter', []],

@@ -1,18 +1,23 @@
 import { Directive, ElementRef, EventEmitter, Output, inject } from '@angular/core';
 
-/** Whether the event began on a link (live or inert) inside `elemento`. */
-function veioDeUmLink(evento: Event, elemento: Element): boolean {
+/**
+ * Whether the event began on a live link inside `elemento`: one that kept its address. The
+ * safe-links rule takes the address from every link it makes inert, and an anchor without one
+ * (a bookmark, a mail link) is text of the row.
+ */
+function veioDeUmLinkVivo(evento: Event, elemento: Element): boolean {
   for (const alvo of evento.composedPath()) {
     if (alvo === elemento) return false;
-    if (alvo instanceof HTMLAnchorElement || alvo instanceof HTMLAreaElement) return true;
+    const ehLink = alvo instanceof HTMLAnchorElement || alvo instanceof HTMLAreaElement;
+    if (ehLink && alvo.hasAttribute('href')) return true;
   }
   return false;
 }
 
 /**
- * `(appToque)` on a tappable row or card that shows server HTML: a tap on it, or Enter while it
- * has the focus itself. A tap on a link inside it, or Enter on a focused link, is the link's
- * alone: the link opens (or, when inert, does nothing) and the row does not act.
+ * `(appToque)` on a tappable row or card that shows server HTML: a tap anywhere on it, inert
+ * links included, or Enter while it has the focus itself. A tap on a live link inside it, or
+ * Enter on a focused one, is the link's alone: the link opens and the row does not act.
  */
 @Directive({
   selector: '[appToque]',
@@ -26,7 +31,7 @@ export class ToqueDirective {
   private readonly elemento = inject<ElementRef<Element>>(ElementRef).nativeElement;
 
   protected aoTocar(evento: Event): void {
-    if (!veioDeUmLink(evento, this.elemento)) this.appToque.emit(evento);
+    if (!veioDeUmLinkVivo(evento, this.elemento)) this.appToque.emit(evento);
   }
 
   /** A control inside (the card's own button among them) answers Enter by itself. */

@@ -36,10 +36,21 @@ class SemControles {}
 describe('CarrosselComponent', () => {
   /** The scroll positions the carousel was sent to, in order. */
   let idas: number[];
+  /** Whether focus shows as keyboard focus (`:focus-visible`), as the browser would decide. */
+  let pelaTecla: boolean;
 
   beforeEach(() => {
     vi.useFakeTimers();
     idas = [];
+    pelaTecla = true;
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (
+      this: Element,
+      seletor: string,
+    ) {
+      if (seletor !== ':focus-visible') return matches.call(this, seletor);
+      return pelaTecla && this === document.activeElement;
+    });
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
     Object.defineProperty(HTMLElement.prototype, 'scrollTo', {
       value: function (this: HTMLElement, opcoes: ScrollToOptions) {
@@ -53,6 +64,7 @@ describe('CarrosselComponent', () => {
 
   afterEach(() => {
     delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+    vi.restoreAllMocks();
     vi.useRealTimers();
   });
 
@@ -85,7 +97,7 @@ describe('CarrosselComponent', () => {
     expect(idas).toHaveLength(3);
   });
 
-  it('waits while one of its controls has focus, and goes on with a full wait after', () => {
+  it('waits while one of its controls has keyboard focus, and goes on with a full wait after', () => {
     const { raiz, botoes } = montar();
     document.body.append(raiz);
     vi.advanceTimersByTime(3000);
@@ -100,6 +112,41 @@ describe('CarrosselComponent', () => {
     expect(idas).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(idas).toEqual([300]);
+    raiz.remove();
+  });
+
+  it('keeps its pace with focus that a tap or the kit put there, and waits once a key is pressed', () => {
+    const { raiz, botoes } = montar();
+    document.body.append(raiz);
+    pelaTecla = false;
+    vi.advanceTimersByTime(3000);
+    botoes[0]!.focus();
+    vi.advanceTimersByTime(1000);
+    expect(idas).toEqual([300]);
+    botoes[1]!.focus();
+    vi.advanceTimersByTime(4000);
+    expect(idas).toEqual([300, 600]);
+
+    // The browser shows that focus as keyboard focus from the first key on.
+    pelaTecla = true;
+    botoes[1]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    vi.advanceTimersByTime(20000);
+    expect(idas).toEqual([300, 600]);
+    raiz.querySelector<HTMLButtonElement>('.fora')!.focus();
+    vi.advanceTimersByTime(4000);
+    expect(idas).toEqual([300, 600, 0]);
+    raiz.remove();
+  });
+
+  it('waits on any focus inside in a web view that does not know keyboard focus', () => {
+    const { raiz, botoes } = montar();
+    document.body.append(raiz);
+    vi.mocked(Element.prototype.matches).mockImplementation(() => {
+      throw new SyntaxError("':focus-visible' is not a valid selector");
+    });
+    botoes[0]!.focus();
+    vi.advanceTimersByTime(20000);
+    expect(idas).toEqual([]);
     raiz.remove();
   });
 

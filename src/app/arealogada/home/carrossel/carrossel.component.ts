@@ -22,10 +22,19 @@ export interface OpcoesCarrossel {
   autoplay: number;
 }
 
+/** Whether focus on `elemento` shows as keyboard focus; a web view without the rule: any focus. */
+function focoDeTeclado(elemento: Element): boolean {
+  try {
+    return elemento.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 /**
  * Its children as slides, one in view at a time, swiped sideways (the browser's scroll
  * snapping). It moves on by itself, from the last slide back to the first, only while it is on
- * screen; it waits while one of its controls has focus or a finger is on it, then starts a full
+ * screen; it waits while a finger is on it or keyboard focus is inside it, then starts a full
  * wait again, and it stops with its page.
  */
 @Component({
@@ -97,8 +106,9 @@ export class CarrosselComponent implements AfterViewInit, OnDestroy {
       : undefined;
     observador?.observe(trilho);
 
-    // Focus inside (a keyboard or a screen reader on one of its controls) or a finger on it
-    // holds the show; it goes on, with a full wait, once both have left.
+    // A finger on it, or focus inside that shows as keyboard focus (a keyboard's or a screen
+    // reader's), holds the show; focus that a tap or a script put there does not. It goes on,
+    // with a full wait, once both have left.
     const retido = { foco: false, toque: false };
     let relogio: ReturnType<typeof setInterval> | undefined;
     const reiniciar = () => {
@@ -110,13 +120,22 @@ export class CarrosselComponent implements AfterViewInit, OnDestroy {
       }, autoplay);
     };
     const reter = (mudanca: Partial<typeof retido>) => {
+      const antes = retido.foco || retido.toque;
       Object.assign(retido, mudanca);
-      reiniciar();
+      if (antes !== (retido.foco || retido.toque)) reiniciar();
     };
+    const pelaFoco = ({ target }: Event) =>
+      reter({ foco: target instanceof Element && focoDeTeclado(target) });
     const ouvintes: Record<string, (evento: Event) => void> = {
-      focusin: () => reter({ foco: true }),
-      focusout: ({ relatedTarget }: Partial<FocusEvent>) =>
-        reter({ foco: relatedTarget instanceof Node && trilho.contains(relatedTarget) }),
+      focusin: pelaFoco,
+      // A key pressed where a tap left focus makes it keyboard focus.
+      keydown: pelaFoco,
+      // Focus moving to another of its controls: the focusin that follows decides.
+      focusout: ({ relatedTarget }: Partial<FocusEvent>) => {
+        if (!(relatedTarget instanceof Node && trilho.contains(relatedTarget))) {
+          reter({ foco: false });
+        }
+      },
       touchstart: () => reter({ toque: true }),
       touchend: () => reter({ toque: false }),
       touchcancel: () => reter({ toque: false }),
