@@ -63,7 +63,17 @@ describe('HorariosPage', () => {
     const progresso = TestBed.inject(ProgressoService);
     const horarios = http.expectOne(HORARIOS);
     const turmas = http.expectOne(TURMAS);
-    turmas.flush([{ codigoDisciplina: 'MAT0025', nomeDisciplina: 'Cálculo I', codigoTurma: null }]);
+    turmas.flush([
+      {
+        codigoDisciplina: 'MAT0025',
+        nomeDisciplina: 'Cálculo I',
+        codigoTurma: null,
+        tipoComponente: 'DISCIPLINA',
+        descricaoLocal: 'Setor de Aulas IV',
+        descricaoStatus: 'MATRICULADO',
+        descricaoHorario: '24M12',
+      },
+    ]);
     expect(progresso.ativo()).toBe(true);
     horarios.flush({}, { status: 500, statusText: 'Erro interno' });
     expect(progresso.ativo()).toBe(false);
@@ -76,7 +86,7 @@ describe('HorariosPage', () => {
       'Segunda',
       'Não foram encontrados horários nesse dia.',
       'Turmas Matriculadas: 1',
-      'MAT0025 - Cálculo I (Turma ) Tipo: Local: Status: Horário:',
+      'MAT0025 - Cálculo I (Turma ) Tipo: DISCIPLINA Local: Setor de Aulas IV Status: MATRICULADO Horário: 24M12',
     ]);
   });
 

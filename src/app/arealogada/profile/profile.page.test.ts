@@ -134,6 +134,67 @@ describe('ProfilePage', () => {
     expect(textoDoElemento(el.querySelector('.nome')!)).toBe('');
   });
 
+  it.each([
+    [
+      'a doctoral student',
+      {
+        tipo: 1,
+        nivel: 'D',
+        matricula: '2019100',
+        curso: 'Doutorado em Física',
+        email: 'ana@orvessa.edu.br',
+        entrada: '2019.1',
+        orientador: 'Helena Duarte',
+        areaConcentracao: 'Óptica',
+        linhaPesquisa: 'Lasers',
+        mesAtual: 20,
+        crCursados: 24,
+      },
+      [
+        'Dados Institucionais',
+        'Matrícula: 2019100',
+        'Curso: Doutorado em Física',
+        'Nível: DOUTORADO',
+        'Status: ATIVO',
+        'Email: ana@orvessa.edu.br',
+        'Entrada: 2019.1',
+        'Orientador: Helena Duarte',
+        'Área: Óptica',
+        'Linha de Pesquisa: Lasers',
+        'Mês Atual: 20',
+        'CR Cursados: 24',
+        'Índices Acadêmicos',
+      ],
+    ],
+    [
+      'an undergraduate',
+      { tipo: 1, nivel: 'G', chObrigatoriaPendente: 120, chOptativaPendente: 60 },
+      ['CH. Obrigatória Pendente: 120', 'CH. Optativa Pendente: 60'],
+    ],
+    [
+      'a member of staff',
+      {
+        tipo: 2,
+        siape: '1234567',
+        categoria: 'Docente',
+        cargo: 'Professor',
+        vinculo: 'Ativo',
+        exercicio: 'DMAT',
+      },
+      [
+        'DADOS FUNCIONAIS',
+        'Mat. Siape: 1234567',
+        'Categoria: Docente',
+        'Cargo: Professor',
+        'Vínculo: Ativo',
+        'Exercício: DMAT',
+      ],
+    ],
+  ])('%s: each label, one blank, its value', (_caso, corpo, esperadas) => {
+    const lidas = linhas(mostrar(corpo));
+    expect(lidas.filter((l) => esperadas.includes(l))).toEqual(esperadas);
+  });
+
   it('an undergraduate sees the indices and the completion bar', () => {
     const el = mostrar({
       tipo: 1,

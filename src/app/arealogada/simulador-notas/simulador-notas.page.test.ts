@@ -2,10 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import type { NotaComponente } from '../../models/nota';
 import { esperarQue } from '../../testing/espera';
+import { textosDosElementos } from '../../testing/texto';
 import { ProgressoService } from '../../services/progresso.service';
 import { ModalParametrosComponent } from './modal-parametros/modal-parametros.component';
 import {
@@ -13,6 +16,7 @@ import {
   PARAMETROS_ACADEMICOS_URL,
   SimuladorNotasPage,
 } from './simulador-notas.page';
+import { SimuladorNotasPageModule } from './simulador-notas.module';
 import { PARAMETROS_EXEMPLO as PARAMETROS } from './testing/parametros';
 
 /** Stands in for the kit's modal controller; records what it creates. */
@@ -272,5 +276,36 @@ describe('SimuladorNotasPage', () => {
     expect(progresso.ativo()).toBe(false);
     expect(pedidos.every((p) => p.cancelled)).toBe(true);
     expect(page.turmas).toBeUndefined();
+  });
+});
+
+describe('SimuladorNotasPage on the screen', () => {
+  it.each([
+    [[8, 7, 9], 'RESULTADO SUA MÉDIA: 8.111 Parabéns, você foi aprovado por média'],
+    [
+      [5, 6, 7],
+      'RESULTADO SUA MÉDIA: 6.222 Você foi para a recuperação Você precisará de 2.15 na quarta prova',
+    ],
+    [[3, 3, 4], 'RESULTADO SUA MÉDIA: 3.444 Infelizmente você foi reprovado'],
+  ])('grades %j: the result reads %j', (notas, resultado) => {
+    TestBed.configureTestingModule({
+      imports: [SimuladorNotasPageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({ mode: 'ios' }),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ModalController, useValue: new FakeModais() },
+      ],
+    });
+    const fixture = TestBed.createComponent(SimuladorNotasPage);
+    fixture.detectChanges();
+    const http = TestBed.inject(HttpTestingController);
+    http.expectOne(PARAMETROS_ACADEMICOS_URL).flush(PARAMETROS);
+    http.expectOne(MINHAS_NOTAS_URL).flush([{ codigoDisciplina: 'A', nomeDisciplina: 'B', notas }]);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(textosDosElementos(el, 'ion-list.resultado')).toEqual([resultado]);
+    http.verify();
   });
 });

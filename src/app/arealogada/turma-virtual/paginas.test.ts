@@ -65,8 +65,14 @@ const PAGINAS: PaginaDeLista[] = [
     titulo: 'Enquetes',
     cabecalho: 'Enquetes',
     vazia: 'Não existem enquetes nessa turma.',
-    item: { pergunta: 'Revisão?', dataFim: '2026-09-11', respostas: [{ resposta: '<i>Sim</i>' }] },
-    linha: 'Email: Revisão? Prazo para votação: 11 setembro, 2026 <i>Sim</i>',
+    item: {
+      criadoPor: { nome: 'Helena Duarte', email: 'helena@orvessa.edu.br' },
+      pergunta: 'Revisão?',
+      dataFim: '2026-09-11',
+      respostas: [{ resposta: '<i>Sim</i>' }],
+    },
+    linha:
+      'Helena Duarte Email: helena@orvessa.edu.br Revisão? Prazo para votação: 11 setembro, 2026 <i>Sim</i>',
   },
   {
     recurso: 'tarefas',

@@ -14,6 +14,7 @@ const DISCENTE = {
   nomeDiscente: 'Maria <b>Souza</b>',
   nomeCurso: 'Engenharia Civil',
   login: 'maria',
+  email: 'maria@orvessa.edu.br',
 };
 
 const SEM_DOCENTES = 'Não foi possível obter os docentes dessa turma.';
@@ -73,7 +74,7 @@ describe('ParticipantesPage', () => {
     responder('participantes', { docentes: [DOCENTE], discentes: [DISCENTE, null] });
     expect(tela().slice(2)).toEqual([
       'Discentes (2)',
-      'Maria <b>Souza</b> Curso: Engenharia Civil Usuário: maria Email:',
+      'Maria <b>Souza</b> Curso: Engenharia Civil Usuário: maria Email: maria@orvessa.edu.br',
       'Curso: Usuário: Email:',
     ]);
   });
