@@ -271,10 +271,18 @@ test('focus follows a class: its page and its tiles take the title forward and g
   await expectFoco(entrada);
 });
 
-test('the login opens the Home tab with focus on its title, and the login page has its own', async ({
+test('the login screen and the login: focus on each title forward, on "Fazer Login" back, on the welcome after "Sair"', async ({
   page,
 }) => {
-  await openLoginScreen(page);
+  await page.goto('/');
+  await tabAte(page, welcome(page).login);
+  await page.keyboard.press('Enter');
+  await expectFoco(titulo(page, 'app-login'));
+  await expect(titulo(page, 'app-login')).toHaveText('Login');
+  await voltarPeloTeclado(page, 'app-login');
+  await expectFoco(welcome(page).login);
+
+  await page.keyboard.press('Enter');
   await expectFoco(titulo(page, 'app-login'));
   const form = loginScreen(page);
   await tabAte(page, form.login);
@@ -285,6 +293,13 @@ test('the login opens the Home tab with focus on its title, and the login page h
   await expect(shown(page, 'app-home')).toBeVisible();
   await expectFoco(titulo(page, 'app-home'));
   await expect(titulo(page, 'app-home')).toHaveText('Home');
+
+  await tabAte(page, aba(page, 'Menu'));
+  await page.keyboard.press('Enter');
+  await tabAte(page, shown(page, 'app-menu').getByRole('button', { name: 'Sair' }));
+  await page.keyboard.press('Enter');
+  await expectFoco(titulo(page, 'app-welcome'));
+  await expect(page).toHaveTitle('Bem vindo ao Orvessapp · Orvessapp');
 });
 
 test('after an alert, focus is back where it was, or on the page that opened under it', async ({
