@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { shown, tabButton, transitionsDone, welcome } from './support/app';
+import { navigateInApp, shown, tabButton, transitionsDone, welcome } from './support/app';
 import { openLoggedIn, openPage } from './support/area-aluno';
 import { gravarIdas } from './support/carrossel';
 import { loginScreen, openLoginScreen } from './support/login';
 import { anexos, arquivo, formulario, semCarregamento, ultimaRecebida } from './support/ouvidoria';
-import { ANEL_DE_FOCO, anel, expectAnel, tabAte } from './support/teclado';
+import { overlays, readAlert } from './support/overlays';
+import { emitPush } from './support/push';
+import { SENHA_DEMO } from './support/session';
+import { ANEL_DE_FOCO, anel, expectAnel, expectFoco, tabAte } from './support/teclado';
+import { DATA_PAGES, classPage, openClassPage, turmaDemo } from './support/turma-virtual';
 
 /** The visible dashboard's tab named `nome` ("Menu", "Home", "Perfil"). */
 function aba(page: Page, nome: string) {
@@ -178,4 +182,202 @@ test('an attachment moves up and down by keyboard from its drag handle, and trav
       .parts.filter((p) => p.name === 'files')
       .map((p) => ('filename' in p ? p.filename : '')),
   ).toEqual(['c.txt', 'b.txt', 'a.txt']);
+});
+
+/** The level-1 heading of the visible page of `selector`: its title. */
+function titulo(page: Page, selector: string) {
+  return shown(page, selector).getByRole('heading', { level: 1 });
+}
+
+/** Goes back by keyboard: from the title, Shift+Tab to the back button, then Enter. */
+async function voltarPeloTeclado(page: Page, selector: string): Promise<void> {
+  await tabAte(page, shown(page, `${selector} ion-back-button`).locator('button'), 5, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.locator(selector)).toHaveCount(0);
+}
+
+test('focus follows the menu: forward onto the page title, back onto the row, and a tab keeps it', async ({
+  page,
+}) => {
+  await openLoggedIn(page, 'maria.souza');
+  await tabAte(page, aba(page, 'Menu'));
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'app-menu')).toBeVisible();
+  await transitionsDone(page);
+  // A tab switch leaves focus on the tab's button.
+  await expectFoco(aba(page, 'Menu'));
+
+  const menu = shown(page, 'app-menu');
+  for (const [rotulo, selector, nome] of [
+    ['Consultar Minhas Notas', 'app-minhas-notas', 'Minhas Notas'],
+    ['Horários', 'app-horarios', 'Horários'],
+    ['Cardápio do RU', 'app-cardapio-ru', 'Cardápio do RU'],
+  ] as const) {
+    const linha = menu.locator('ion-item', { hasText: rotulo }).getByRole('link');
+    await tabAte(page, linha);
+    await page.keyboard.press('Enter');
+    await expect(titulo(page, selector)).toHaveText(nome);
+    await expectFoco(titulo(page, selector));
+    await voltarPeloTeclado(page, selector);
+    await expectFoco(linha);
+    await expect(page).toHaveTitle('Menu · Orvessapp');
+  }
+});
+
+test('focus follows a class: its page and its tiles take the title forward and give the opener back', async ({
+  page,
+}) => {
+  const turma = turmaDemo(42);
+  await openLoggedIn(page, 'maria.souza');
+  const entrada = shown(page, 'app-home .cartao.turmas button').filter({
+    hasText: turma.nomeDisciplina,
+  });
+  await tabAte(page, entrada);
+  await page.keyboard.press('Enter');
+  await expect(classPage(page).tiles).toHaveCount(9);
+  await expectFoco(titulo(page, 'app-turma-virtual'));
+  await expect(titulo(page, 'app-turma-virtual')).toHaveText('Turma');
+
+  for (const [rotulo, selector, nome] of [
+    ['Ver Notas', 'app-notas', 'Notas'],
+    ['Localização', 'app-mapa', 'Mapa da Orvessa'],
+    ['Questionários', 'app-questionarios', 'Questionários'],
+  ] as const) {
+    const bloco = classPage(page).tile(rotulo);
+    await tabAte(page, bloco);
+    await page.keyboard.press('Enter');
+    await expectFoco(titulo(page, selector));
+    await expect(titulo(page, selector)).toHaveText(nome);
+    await voltarPeloTeclado(page, selector);
+    await expectFoco(bloco);
+  }
+
+  await tabAte(
+    page,
+    shown(page, 'app-turma-virtual ion-back-button').locator('button'),
+    20,
+    'Shift+Tab',
+  );
+  await page.keyboard.press('Enter');
+  await expect(page.locator('app-turma-virtual')).toHaveCount(0);
+  await expectFoco(entrada);
+});
+
+test('the login screen and the login: focus on each title forward, on "Fazer Login" back, on the welcome after "Sair"', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tabAte(page, welcome(page).login);
+  await page.keyboard.press('Enter');
+  await expectFoco(titulo(page, 'app-login'));
+  await expect(titulo(page, 'app-login')).toHaveText('Login');
+  await voltarPeloTeclado(page, 'app-login');
+  await expectFoco(welcome(page).login);
+
+  await page.keyboard.press('Enter');
+  await expectFoco(titulo(page, 'app-login'));
+  const form = loginScreen(page);
+  await tabAte(page, form.login);
+  await page.keyboard.type('maria.souza');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(SENHA_DEMO);
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'app-home')).toBeVisible();
+  await expectFoco(titulo(page, 'app-home'));
+  await expect(titulo(page, 'app-home')).toHaveText('Home');
+
+  await tabAte(page, aba(page, 'Menu'));
+  await page.keyboard.press('Enter');
+  await tabAte(page, shown(page, 'app-menu').getByRole('button', { name: 'Sair' }));
+  await page.keyboard.press('Enter');
+  await expectFoco(titulo(page, 'app-welcome'));
+  await expect(page).toHaveTitle('Bem vindo ao Orvessapp · Orvessapp');
+});
+
+test('after an alert, focus is back where it was, or on the page that opened under it', async ({
+  page,
+  demo,
+}) => {
+  await openLoggedIn(page, 'maria.souza');
+  await tabAte(page, aba(page, 'Perfil'));
+  // An alert that leads nowhere: back on the control focused before it.
+  await emitPush(page, { wasTapped: false });
+  expect((await readAlert(page)).buttons).toEqual(['Não', 'Sim']);
+  await overlays(page).alert.locator('button', { hasText: 'Não' }).click();
+  await expect(overlays(page).alert).toHaveCount(0);
+  await expectFoco(aba(page, 'Perfil'));
+
+  // One whose button opens a page: its title.
+  await emitPush(page, { wasTapped: false });
+  await overlays(page).alert.locator('button', { hasText: 'Sim' }).click();
+  await expectFoco(titulo(page, 'app-notificacoes-academicas'));
+
+  // The request hook's alert over a page that opened forward under it: the page's title.
+  demo.addFault({ path: '/api/v2/horarios/turmas', status: 500, statusText: 'Erro interno' });
+  await voltarPeloTeclado(page, 'app-notificacoes-academicas');
+  await tabButton(page, 'menu').click();
+  await shown(page, 'app-menu')
+    .locator('ion-item', { hasText: 'Horários' })
+    .getByRole('link')
+    .press('Enter');
+  expect((await readAlert(page)).message).toBe('Erro interno');
+  // The alert gives its button focus once it is up.
+  await expectFoco(overlays(page).alert.getByRole('button', { name: 'OK' }));
+  await page.keyboard.press('Enter');
+  await expect(overlays(page).alert).toHaveCount(0);
+  await expectFoco(titulo(page, 'app-horarios'));
+});
+
+test('each page names itself: the document title and one level-1 heading, its toolbar title', async ({
+  page,
+}) => {
+  const paginas: [string, string, string][] = [
+    ['/welcome', 'app-welcome', 'Bem vindo ao Orvessapp'],
+    ['/login', 'app-login', 'Login'],
+    ['/noticias', 'app-noticias', 'Notícias'],
+    ['/mapa', 'app-mapa', 'Mapa da Orvessa'],
+    ['/mapa/42', 'app-mapa', 'Mapa da Orvessa'],
+    ['/cardapio-ru', 'app-cardapio-ru', 'Cardápio do RU'],
+    ['/dashboard/menu', 'app-menu', 'Menu'],
+    ['/dashboard/profile', 'app-profile', 'Meu Perfil'],
+    ['/dashboard', 'app-home', 'Home'],
+    ['/arealogada/dashboard/menu', 'app-menu', 'Menu'],
+    ['/arealogada/dashboard/home', 'app-home', 'Home'],
+    ['/minhas-notas', 'app-minhas-notas', 'Minhas Notas'],
+    ['/indices-academicos', 'app-indices-academicos', 'Índices Acadêmicos'],
+    ['/simulador-notas', 'app-simulador-notas', 'Simulador de Notas'],
+    ['/horarios', 'app-horarios', 'Horários'],
+    ['/ouvidoria', 'app-ouvidoria', 'Ouvidoria'],
+    ['/manifestacoes-ouvidoria', 'app-manifestacoes-ouvidoria', 'Manifestações da Ouvidoria'],
+    ['/mensagens', 'app-mensagens', 'Mensagens'],
+    ['/notificacoes-academicas', 'app-notificacoes-academicas', 'Notificações Acadêmicas'],
+    ['/arealogada/horarios', 'app-horarios', 'Horários'],
+    [
+      '/arealogada/notificacoes-academicas',
+      'app-notificacoes-academicas',
+      'Notificações Acadêmicas',
+    ],
+    ...DATA_PAGES.map((p): [string, string, string] => [
+      `/turma-virtual/42/${p.recurso}`,
+      p.selector,
+      p.title,
+    ]),
+    ['/arealogada/turma-virtual/42/notas', 'app-notas', 'Notas'],
+  ];
+  await page.goto('/');
+  await expect(page).toHaveTitle('Bem vindo ao Orvessapp · Orvessapp');
+  await openLoggedIn(page, 'maria.souza');
+  await expect(page).toHaveTitle('Home · Orvessapp');
+  for (const [caminho, selector, nome] of paginas) {
+    await navigateInApp(page, caminho);
+    await expect(page).toHaveTitle(`${nome} · Orvessapp`);
+    await expect(titulo(page, selector)).toHaveCount(1);
+    // Announced as a level-1 heading named by the title alone.
+    await expect(
+      shown(page, selector).locator('ion-header, .cabecalho').first(),
+    ).toMatchAriaSnapshot(`- heading "${nome}" [level=1]`);
+  }
+  await openClassPage(page, turmaDemo(42));
+  await expect(page).toHaveTitle('Turma · Orvessapp');
+  await expect(titulo(page, 'app-turma-virtual')).toHaveText('Turma');
 });

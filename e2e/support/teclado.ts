@@ -1,12 +1,19 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Presses Tab until `alvo` has focus; fails after `limite` presses. */
-export async function tabAte(page: Page, alvo: Locator, limite = 40): Promise<void> {
+/** Presses Tab (or `tecla`, "Shift+Tab") until `alvo` has focus; fails after `limite` presses. */
+export async function tabAte(page: Page, alvo: Locator, limite = 40, tecla = 'Tab'): Promise<void> {
   for (let i = 0; i < limite; i++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(tecla);
     if (await alvo.evaluate(temFoco)) return;
   }
-  throw new Error(`${limite} presses of Tab never reached ${alvo.toString()}`);
+  throw new Error(`${limite} presses of ${tecla} never reached ${alvo.toString()}`);
+}
+
+/** Waits until `alvo` has focus, also inside a shadow root. */
+export async function expectFoco(alvo: Locator): Promise<void> {
+  await expect
+    .poll(() => alvo.evaluate(temFoco), { message: `focus on ${alvo.toString()}` })
+    .toBe(true);
 }
 
 /** Whether `el` is the focused element, also inside a shadow root. */

@@ -10,22 +10,26 @@ export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'welcome', pathMatch: 'full' },
   {
     path: 'login',
+    title: 'Login',
     loadChildren: () => import('./public/login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'noticias',
+    title: 'Notícias',
     loadChildren: () =>
       import('./public/noticias/noticias.module').then((m) => m.NoticiasPageModule),
   },
   { path: 'arealogada', canActivate: [AuthGuard], loadChildren: () => ArealogadaRoutingModule },
   {
     path: 'welcome',
+    title: 'Bem vindo ao Orvessapp',
     loadChildren: () => import('./public/welcome/welcome.module').then((m) => m.WelcomePageModule),
   },
-  { path: 'mapa', loadChildren: mapaPage },
-  { path: 'mapa/:id_turma', loadChildren: mapaPage },
+  { path: 'mapa', title: 'Mapa da Orvessa', loadChildren: mapaPage },
+  { path: 'mapa/:id_turma', title: 'Mapa da Orvessa', loadChildren: mapaPage },
   {
     path: 'cardapio-ru',
+    title: 'Cardápio do RU',
     loadChildren: () =>
       import('./public/cardapio-ru/cardapio-ru.module').then((m) => m.CardapioRUPageModule),
   },

@@ -6,6 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TituloDaPaginaDirective } from './titulo-da-pagina';
+
 /**
  * The back button's name for assistive technology, whatever text it shows (an arrow alone, or
  * the text of another language): the kit names it after its text, or "back".
@@ -44,6 +46,7 @@ export const PAGE_FRAME = [
   IonBackButton,
   NomeDoVoltarDirective,
   IonTitle,
+  TituloDaPaginaDirective,
   IonContent,
   ConteudoRolavelDirective,
 ] as const;

@@ -2,18 +2,25 @@
 // pages given back to screen readers once no overlay is open.
 
 /** The kit's overlays that hide the pages beneath them from screen readers while open. */
-const SOBREPOSICOES = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet';
+export const SOBREPOSICOES = 'ion-alert, ion-loading, ion-modal, ion-popover, ion-action-sheet';
 
 /**
  * Gives the pages back to screen readers once no overlay is open. The kit hides them while an
  * overlay shows, and can leave them hidden when one overlay closes as the next one opens.
  */
 export function liberarPaginasSeLivre(documento: Document = document): void {
-  const aberta = Array.from(documento.querySelectorAll(SOBREPOSICOES)).some(
-    (el) => !el.classList.contains('overlay-hidden'),
-  );
-  if (!aberta)
+  if (!sobreposicaoAberta(documento))
     documento.querySelector('ion-app > ion-router-outlet')?.removeAttribute('aria-hidden');
+}
+
+/** Whether one of those overlays is open, `fechando` (one closing this moment) aside. */
+export function sobreposicaoAberta(
+  documento: Document = document,
+  fechando?: EventTarget,
+): boolean {
+  return Array.from(documento.querySelectorAll(SOBREPOSICOES)).some(
+    (el) => el !== fechando && !el.classList.contains('overlay-hidden'),
+  );
 }
 
 /**

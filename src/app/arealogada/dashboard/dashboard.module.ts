@@ -15,9 +15,10 @@ const ROTAS: Routes = [
     path: '',
     component: DashboardPage,
     children: [
-      { path: 'home', children: [{ path: '', loadChildren: carregarHome }] },
+      { path: 'home', title: 'Home', children: [{ path: '', loadChildren: carregarHome }] },
       {
         path: 'profile',
+        title: 'Meu Perfil',
         children: [
           {
             path: '',
@@ -28,6 +29,7 @@ const ROTAS: Routes = [
       },
       {
         path: 'menu',
+        title: 'Menu',
         children: [
           {
             path: '',
@@ -35,7 +37,7 @@ const ROTAS: Routes = [
           },
         ],
       },
-      { path: '', loadChildren: carregarHome },
+      { path: '', title: 'Home', loadChildren: carregarHome },
     ],
   },
 ];
