@@ -37,11 +37,17 @@ export function tabButton(page: Page, tab: string): Locator {
   return shown(page, 'app-dashboard').locator(`ion-tab-button[tab="${tab}"]`);
 }
 
-/** Waits for the page transitions under way to end (the progress bar's own motion aside). */
+/**
+ * Waits for the page transitions under way to end. The progress bar's own motion and endless
+ * ones (placeholders) are no transition; an open alert's stay listed once finished.
+ */
 export async function transitionsDone(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const effect = animation.effect as KeyframeEffect | null;
+      const target = effect?.target;
+      if (effect?.getTiming().iterations === Infinity) return true;
+      if (animation.playState === 'finished' && target?.closest('ion-alert')) return true;
       return target?.closest('app-barra-progresso') ?? false;
     }),
   );
