@@ -285,6 +285,39 @@ for (const [id, lines] of [
   });
 }
 
+test('object values in the class location show as no text, never "[object Object]"', async ({
+  page,
+  context,
+  demo,
+}) => {
+  const objeto = { texto: 'x' };
+  demo.addFault({
+    path: '/api/v2/turmas/42/localizacao',
+    json: {
+      nomeDisciplina: objeto,
+      nomeEdificio: objeto,
+      andar: objeto,
+      localizacao: objeto,
+      sala: objeto,
+      latitude: -14.2346,
+      longitude: -51.9249,
+    },
+  });
+  await serveMaps(page);
+  await allowPosition(context);
+  await openMap(page, '/mapa/42');
+  await expect
+    .poll(async () => (await openWindows(page)).map((w) => w.html.split('<br>')))
+    .toEqual([
+      [
+        '<span style="color: blue; font-weight: bold"></span>',
+        '<b>Edifício:</b> ',
+        '<b>Localização:</b> ',
+        '<b>Sala:</b> ',
+      ],
+    ]);
+});
+
 test('a refused position shows its message in the middle; the camera stays and the places load', async ({
   page,
   demo,
