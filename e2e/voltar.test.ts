@@ -91,3 +91,23 @@ for (const [nome, selector, abrir] of OPENINGS) {
       }
     }
 }
+
+test('a public page left alone by the back steps keeps its arrow, which leads to "welcome"', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await welcome(page).screen.getByRole('link', { name: 'Notícias' }).click();
+  const noticias = shown(page, 'app-noticias');
+  await expect(noticias).toBeVisible();
+  await transitionsDone(page);
+  // The phone's back steps the page stack back, the browser's then steps the history back.
+  await phoneBack(page);
+  await expect(welcome(page).login).toBeVisible();
+  await page.goBack();
+  await settled(page);
+  await expect(noticias.locator('ion-back-button')).toBeVisible();
+  await expect(noticias.locator('ion-back-button')).toHaveText('');
+  await noticias.locator('ion-back-button').click();
+  await expect(welcome(page).login).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+});

@@ -3,14 +3,16 @@ import type { ActivatedRouteSnapshot, Route } from '@angular/router';
 import { AuthGuard } from '../guards/auth.guard';
 import { destinoPadraoDoVoltar } from './voltar';
 
-/** A page's route under `configs`, from the root down. */
-function rota(...configs: Route[]): ActivatedRouteSnapshot {
-  const pathFromRoot = [{ routeConfig: null }, ...configs.map((routeConfig) => ({ routeConfig }))];
-  return { pathFromRoot } as unknown as ActivatedRouteSnapshot;
+/** A page's routes under `configs`, from the root down. */
+function rota(...configs: Route[]): ActivatedRouteSnapshot[] {
+  return [
+    { routeConfig: null },
+    ...configs.map((routeConfig) => ({ routeConfig })),
+  ] as unknown as ActivatedRouteSnapshot[];
 }
 
 describe('destinoPadraoDoVoltar', () => {
-  it.each<[string, ActivatedRouteSnapshot, string]>([
+  it.each<[string, ActivatedRouteSnapshot[], string]>([
     ['a public page', rota({ path: 'mapa/:id_turma' }), '/welcome'],
     [
       "the logged-in area's root copy",
@@ -22,7 +24,7 @@ describe('destinoPadraoDoVoltar', () => {
       rota({ path: 'arealogada', canActivate: [AuthGuard] }, { path: 'turma-virtual' }),
       '/arealogada/dashboard/menu',
     ],
-  ])('%s', (_caso, snapshot, destino) => {
-    expect(destinoPadraoDoVoltar(snapshot)).toBe(destino);
+  ])('%s', (_caso, caminho, destino) => {
+    expect(destinoPadraoDoVoltar(caminho)).toBe(destino);
   });
 });

@@ -5,8 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** Where a back button leads when no page lies below its own: the area's first screen. */
-export function destinoPadraoDoVoltar(rota: ActivatedRouteSnapshot): string {
-  const caminho = rota.pathFromRoot;
+export function destinoPadraoDoVoltar(caminho: readonly ActivatedRouteSnapshot[]): string {
   const logada = caminho.some((r) => (r.routeConfig?.canActivate?.length ?? 0) > 0);
   if (!logada) return '/welcome';
   return caminho.some((r) => r.routeConfig?.path === 'arealogada')
@@ -30,7 +29,11 @@ export class NomeDoVoltarDirective {
     const kit = inject(IonBackButton);
     const outlet = inject(IonRouterOutlet, { optional: true });
     const navCtrl = inject(NavController);
-    kit.defaultHref ??= destinoPadraoDoVoltar(inject(ActivatedRoute).snapshot);
+    // A page shown outside the router (a test's) keeps the kit's default.
+    const rota = inject(ActivatedRoute, { optional: true })?.snapshot as
+      | Partial<ActivatedRouteSnapshot>
+      | undefined;
+    if (rota?.pathFromRoot) kit.defaultHref ??= destinoPadraoDoVoltar(rota.pathFromRoot);
 
     // The entry this page's opening pushed on the page below's entry, if it did.
     const abertura = inject(Router).currentNavigation();
