@@ -3,6 +3,7 @@ import { edificios } from '../demo/data/locais';
 import { expect, test } from './fixtures';
 import { navigateInApp, nextFrames, welcome } from './support/app';
 import {
+  BROKEN_MAPS_SCRIPTS,
   POSICAO,
   allowPosition,
   mapaPage,
@@ -285,6 +286,39 @@ for (const [id, lines] of [
   });
 }
 
+test('object values in the class location show as no text, never "[object Object]"', async ({
+  page,
+  context,
+  demo,
+}) => {
+  const objeto = { texto: 'x' };
+  demo.addFault({
+    path: '/api/v2/turmas/42/localizacao',
+    json: {
+      nomeDisciplina: objeto,
+      nomeEdificio: objeto,
+      andar: objeto,
+      localizacao: objeto,
+      sala: objeto,
+      latitude: -14.2346,
+      longitude: -51.9249,
+    },
+  });
+  await serveMaps(page);
+  await allowPosition(context);
+  await openMap(page, '/mapa/42');
+  await expect
+    .poll(async () => (await openWindows(page)).map((w) => w.html.split('<br>')))
+    .toEqual([
+      [
+        '<span style="color: blue; font-weight: bold"></span>',
+        '<b>Edifício:</b> ',
+        '<b>Localização:</b> ',
+        '<b>Sala:</b> ',
+      ],
+    ]);
+});
+
 test('a refused position shows its message in the middle; the camera stays and the places load', async ({
   page,
   demo,
@@ -352,13 +386,46 @@ test('without the maps script the map area says so, and search still lists and c
   const asked = await serveMaps(page, { fail: true });
   await allowPosition(context);
   await openMap(page);
+  await unavailableButSearchWorks(page);
+  expect(asked()).toBe(1);
+  await expect(overlays(page).alert).toHaveCount(0);
+});
+
+/** The map area says it cannot load, and search still lists and chooses places. */
+async function unavailableButSearchWorks(page: Page): Promise<void> {
   const mapa = mapaPage(page);
   await expect(mapa.unavailable).toHaveText('Não foi possível carregar o mapa.');
-  expect(asked()).toBe(1);
   await placesSettled(page);
   await mapa.search.fill('lab');
   await expect(mapa.rows).toHaveCount(2);
   await mapa.rows.first().click();
   await expect(mapa.rows).toHaveCount(0);
-  await expect(overlays(page).alert).toHaveCount(0);
+}
+
+for (const [caso, body] of BROKEN_MAPS_SCRIPTS) {
+  test(`a maps script that arrives as ${caso} is a map that cannot load`, async ({
+    page,
+    context,
+  }) => {
+    await serveMaps(page, { body });
+    await allowPosition(context);
+    await openMap(page);
+    await unavailableButSearchWorks(page);
+  });
+}
+
+test('a maps script that never answers is a map that cannot load, at the time limit', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  const asked = await serveMaps(page, { never: true });
+  await allowPosition(context);
+  await openMap(page);
+  await expect.poll(asked).toBe(1);
+  await page.clock.fastForward(29_000);
+  await nextFrames(page);
+  await expect(mapaPage(page).unavailable).toHaveCount(0);
+  await page.clock.fastForward(1_000);
+  await unavailableButSearchWorks(page);
 });

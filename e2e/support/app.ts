@@ -95,3 +95,27 @@ export async function serveOrvessaSite(context: BrowserContext): Promise<void> {
     route.fulfill({ contentType: 'text/plain', body: 'fora do app' }),
   );
 }
+
+/**
+ * The phone's back button as the kit hears it on a phone: the "ionBackButton" event, whose
+ * handlers run from the highest priority down while each hands on to the next.
+ */
+export async function phoneBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = (next: () => void) => unknown;
+    const handlers: { priority: number; handler: Handler }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: Handler) => handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const next = (): void => {
+      const entry = handlers.shift();
+      if (entry) void entry.handler(next);
+    };
+    next();
+  });
+}

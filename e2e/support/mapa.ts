@@ -28,16 +28,41 @@ export interface MapsRecord {
   taps: { marker: number; by: 'app' | 'user' }[];
 }
 
+/** Maps scripts that arrive but cannot start. */
+export const BROKEN_MAPS_SCRIPTS: [string, { contentType: string; body: string }][] = [
+  [
+    'an HTML page',
+    { contentType: 'text/html', body: '<!doctype html><html><body>Acesso negado</body></html>' },
+  ],
+  [
+    'a truncated script',
+    { contentType: 'text/javascript', body: STAND_IN.slice(0, STAND_IN.length / 2) },
+  ],
+  ['a script that throws', { contentType: 'text/javascript', body: "throw new Error('falhou');" }],
+];
+
 /**
- * Serves the stand-in in place of the maps script, or (`fail`) makes the script unreachable.
- * Gives how many times the page asked for the script.
+ * Serves the stand-in in place of the maps script; or makes the script unreachable (`fail`),
+ * answers `body` in its place, or (`never`) holds the request unanswered. Gives how many times
+ * the page asked for the script.
  */
-export async function serveMaps(page: Page, { fail = false } = {}): Promise<() => number> {
+export async function serveMaps(
+  page: Page,
+  {
+    fail = false,
+    body,
+    never = false,
+  }: { fail?: boolean; body?: { contentType: string; body: string }; never?: boolean } = {},
+): Promise<() => number> {
   let asked = 0;
   await page.route('https://maps.googleapis.com/**', async (route) => {
     asked++;
+    if (never) return;
     if (fail) await route.abort('internetdisconnected');
-    else await route.fulfill({ contentType: 'text/javascript; charset=utf-8', body: STAND_IN });
+    else
+      await route.fulfill(
+        body ?? { contentType: 'text/javascript; charset=utf-8', body: STAND_IN },
+      );
   });
   return () => asked;
 }

@@ -7,15 +7,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { TituloDaPaginaDirective } from './titulo-da-pagina';
+import { NomeDoVoltarDirective } from './voltar';
 
-/**
- * The back button's name for assistive technology, whatever text it shows (an arrow alone, or
- * the text of another language): the kit names it after its text, or "back".
- */
-// On the kit's element itself, so that every back button has it without its template asking.
-// eslint-disable-next-line @angular-eslint/directive-selector
-@Directive({ selector: 'ion-back-button', host: { 'aria-label': 'Voltar' } })
-export class NomeDoVoltarDirective {}
+export { NomeDoVoltarDirective };
 
 interface ConteudoDoKit extends HTMLElement {
   scrollY?: boolean;

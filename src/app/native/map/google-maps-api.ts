@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { LIMITE_DE_TEMPO } from '../../interceptors/token.interceptor';
+
 // The few parts of the maps script that the adapter uses, declared here so that its types
 // stay out of the app.
 
@@ -45,6 +47,9 @@ export interface KeyRefusedListener {
 export const MAPS_SCRIPT_URL = 'https://maps.googleapis.com/maps/api/js';
 const CALLBACK = '__orvessappMapsCarregado';
 
+/** How long the script and its libraries may take to start: the requests' own time limit. */
+export const LIMITE_DO_SCRIPT_MS = LIMITE_DE_TEMPO.defaultValue();
+
 /** Loads the maps script once per page, with the first key it is given. */
 @Injectable({ providedIn: 'root' })
 export class GoogleMapsLoader {
@@ -68,8 +73,26 @@ export class GoogleMapsLoader {
     else this.refusedListeners.add(new WeakRef(listener));
   }
 
-  private async inject(key: string): Promise<GoogleMapsApi> {
+  /** The script started, within the time limit; past it, or broken, it fails. */
+  private inject(key: string): Promise<GoogleMapsApi> {
+    let script: HTMLScriptElement | undefined;
+    let limite: ReturnType<typeof setTimeout> | undefined;
+    const esgotado = new Promise<never>((_, reject) => {
+      limite = setTimeout(() => {
+        script?.remove();
+        reject(new Error('O script do mapa não respondeu a tempo.'));
+      }, LIMITE_DO_SCRIPT_MS);
+    });
+    const iniciado = this.start(key, (s) => (script = s));
+    return Promise.race([iniciado, esgotado]).finally(() => clearTimeout(limite));
+  }
+
+  private async start(
+    key: string,
+    added: (script: HTMLScriptElement) => void,
+  ): Promise<GoogleMapsApi> {
     const global = window as unknown as Record<string, unknown>;
+    const mapsGlobal = () => (global['google'] as GoogleGlobal | undefined)?.maps;
     await new Promise<void>((resolve, reject) => {
       global[CALLBACK] = () => resolve();
       global['gm_authFailure'] = () => {
@@ -86,13 +109,20 @@ export class GoogleMapsLoader {
       const script = document.createElement('script');
       script.src = `${MAPS_SCRIPT_URL}?${params}`;
       script.async = true;
-      script.onerror = () => {
+      const falhou = (mensagem: string) => {
         script.remove();
-        reject(new Error('O script do mapa não carregou.'));
+        reject(new Error(mensagem));
       };
+      script.onerror = () => falhou('O script do mapa não carregou.');
+      // The script has run: one that set up no maps namespace (a page of another kind, a
+      // truncated or failing script) will never call back.
+      script.onload = () => {
+        if (!mapsGlobal()) falhou('O script do mapa não se iniciou.');
+      };
+      added(script);
       document.head.append(script);
     });
-    const google = (global['google'] as GoogleGlobal | undefined)?.maps;
+    const google = mapsGlobal();
     if (!google) throw new Error('O script do mapa não se iniciou.');
     const [maps, marker, core] = await Promise.all(
       ['maps', 'marker', 'core'].map((name) => google.importLibrary(name)),

@@ -4,7 +4,7 @@ import { AppPlatform } from '../app-platform';
 import { MapsEnvironment } from '../maps-environment';
 import { FakePlatform } from '../testing/fakes';
 import { esperarQue } from '../../testing/espera';
-import { GoogleMapsLoader, MAPS_SCRIPT_URL } from './google-maps-api';
+import { GoogleMapsLoader, LIMITE_DO_SCRIPT_MS, MAPS_SCRIPT_URL } from './google-maps-api';
 import {
   GoogleNativeMap,
   LIMITE_DA_POSICAO_MS,
@@ -132,16 +132,41 @@ describe('GoogleNativeMap', () => {
     expect(scripts()).toHaveLength(0);
   });
 
-  it('says so when the script cannot load, and a later map tries again', async () => {
+  it.each([
+    ['cannot load', 'error'],
+    ['has run without setting up the maps (not a maps script)', 'load'],
+  ])('says so when the script %s, and a later map tries again', async (_caso, evento) => {
     const native = create();
     TestBed.inject(MapsEnvironment).setEnv({ API_KEY_FOR_BROWSER_DEBUG: 'k' });
     const estado = mapa(native);
     await esperarQue(() => expect(scripts()).toHaveLength(1));
-    scripts()[0]!.dispatchEvent(new Event('error'));
+    scripts()[0]!.dispatchEvent(new Event(evento));
     await esperarQue(() => expect(estado.indisponivel).toBe(true));
     expect(scripts()).toHaveLength(0);
     mapa(native);
     await esperarQue(() => expect(scripts()).toHaveLength(1));
+  });
+
+  it('says so when the script has not started by the time limit, and not before', async () => {
+    vi.useFakeTimers();
+    try {
+      const native = create();
+      TestBed.inject(MapsEnvironment).setEnv({ API_KEY_FOR_BROWSER_DEBUG: 'k' });
+      const estado = mapa(native);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(scripts()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(LIMITE_DO_SCRIPT_MS - 1);
+      expect(estado.indisponivel).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(estado.indisponivel).toBe(true);
+      expect(scripts()).toHaveLength(0);
+      // A callback that comes late changes nothing.
+      (window as unknown as Record<string, () => void>)['__orvessappMapsCarregado']!();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(estado.indisponivel).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('says so when the maps service refuses the key, also for a map created later', async () => {

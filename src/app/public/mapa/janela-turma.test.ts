@@ -26,6 +26,23 @@ describe('conteudoJanelaTurma', () => {
     ]);
   });
 
+  it('reads the values as texts: no "[object Object]", and a floor that is no number or text is none', () => {
+    const objeto = { nome: 'x' } as unknown as string;
+    const html = conteudoJanelaTurma({
+      nomeDisciplina: objeto,
+      nomeEdificio: objeto,
+      andar: objeto as unknown as number,
+      localizacao: [1] as unknown as string,
+      sala: true as unknown as string,
+    });
+    expect(html.split('<br>')).toEqual([
+      '<span style="color: blue; font-weight: bold"></span>',
+      '<b>Edifício:</b> ',
+      '<b>Localização:</b> ',
+      '<b>Sala:</b> ',
+    ]);
+  });
+
   it('escapes the five values', () => {
     const markup = `<i a="1">&'x'</i>`;
     const escaped = '&lt;i a=&quot;1&quot;&gt;&amp;&#39;x&#39;&lt;/i&gt;';

@@ -1,4 +1,5 @@
 import type { LocalTurma } from '../../models/local';
+import { textoDe } from '../../services/respostas';
 
 export const LARGURA_DA_JANELA_TURMA = '170px';
 
@@ -10,9 +11,9 @@ const ENTIDADES: Readonly<Record<string, string>> = {
   "'": '&#39;',
 };
 
+/** A server value read as every page reads one, then escaped. */
 function escapar(valor: unknown): string {
-  const texto = valor === null || valor === undefined ? '' : String(valor);
-  return texto.replace(/[&<>"']/g, (c) => ENTIDADES[c]!);
+  return textoDe(valor).replace(/[&<>"']/g, (c) => ENTIDADES[c]!);
 }
 
 /** The HTML of the class's info window: course, building, floor (when given), location, room. */
@@ -23,8 +24,7 @@ export function conteudoJanelaTurma(local: LocalTurma): string {
   ];
   const { andar } = local;
   if (andar === 0) linhas.push('<b>Andar</b>: Térreo');
-  else if (andar !== null && andar !== undefined)
-    linhas.push(`<b>Andar:</b> ${escapar(andar)}º andar`);
+  else if (textoDe(andar) !== '') linhas.push(`<b>Andar:</b> ${escapar(andar)}º andar`);
   linhas.push(
     `<b>Localização:</b> ${escapar(local.localizacao)}`,
     `<b>Sala:</b> ${escapar(local.sala)}`,
