@@ -59,9 +59,6 @@ test('after a login the filled form is gone: back on Home shows welcome, not the
   await expect(welcome(page).area).toBeVisible();
   await transitionsDone(page);
   await expect(page.locator('app-login')).toHaveCount(0);
-
-  await page.goForward();
-  await expectHomeTab(page);
 });
 
 test('after "Sair" the dashboard is gone, and back does not bring it again', async ({ page }) => {

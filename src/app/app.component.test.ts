@@ -42,11 +42,17 @@ const NOTIFICACOES = ['arealogada', 'notificacoes-academicas'];
 /** The session's screens, opened as the root of the page stack. */
 const WELCOME = ['/welcome', { replaceUrl: false }];
 const HOME = ['/arealogada/dashboard/home', { replaceUrl: false }];
+/** The dashboard opened over the welcome screen, which stays beneath it. */
+const HOME_SOBRE_WELCOME = ['/arealogada/dashboard/home'];
 
 describe('AppComponent', () => {
   let fakes: NativeFakes;
   let navigate: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<boolean>>>;
-  let router: { navigate: typeof navigate; url: string };
+  let router: {
+    navigate: typeof navigate;
+    navigateByUrl: (url: string) => Promise<boolean>;
+    url: string;
+  };
   let alertas: FakeAlertas;
   let backButtonText: ReturnType<typeof vi.fn>;
   let textoDoDicionario: string | null;
@@ -74,8 +80,12 @@ describe('AppComponent', () => {
 
   beforeEach(() => {
     fakes = new NativeFakes();
-    navigate = vi.fn<(...args: unknown[]) => Promise<boolean>>().mockResolvedValue(true);
-    router = { navigate, url: '/' };
+    // A navigation to a URL given as text moves the router there.
+    navigate = vi.fn(async (destino: unknown) => {
+      if (typeof destino === 'string') router.url = destino;
+      return true;
+    });
+    router = { navigate, navigateByUrl: (url) => navigate(url), url: '/' };
     alertas = new FakeAlertas();
     backButtonText = vi.fn();
     textoDoDicionario = 'Voltar';
@@ -99,7 +109,7 @@ describe('AppComponent', () => {
       await vi.runAllTimersAsync();
       expect(fakes.statusBar.calls).toBe(1);
       expect(fakes.splash.hidden).toBe(1);
-      expect(navigate.mock.calls).toEqual([WELCOME, HOME]);
+      expect(navigate.mock.calls).toEqual([WELCOME, HOME_SOBRE_WELCOME]);
     });
 
     it('stays on welcome without a stored token, and opens a screen for every state value', async () => {
@@ -107,6 +117,7 @@ describe('AppComponent', () => {
       // The session check is over and nothing is left to run: no dashboard follows.
       await vi.runAllTimersAsync();
       expect(navigate.mock.calls).toEqual([WELCOME]);
+      router.url = '/noticias';
       TestBed.inject(AuthenticationService).authenticationState.next(false);
       await vi.runAllTimersAsync();
       expect(navigate.mock.calls).toEqual([WELCOME, WELCOME]);
@@ -115,9 +126,10 @@ describe('AppComponent', () => {
     it.each([
       ['the login screen', '/login?x=1', [['/arealogada/dashboard/home', { replaceUrl: true }]]],
       ['another screen', '/noticias', [HOME]],
+      ['the welcome screen', '/welcome', [HOME_SOBRE_WELCOME]],
       ['the dashboard itself', '/arealogada/dashboard/home', []],
     ])(
-      'opens the dashboard from %s; only the login screen gives up its place in the history',
+      "opens the dashboard from %s: as the root but over welcome, in the login screen's place",
       async (_caso, url, calls) => {
         start();
         await vi.runAllTimersAsync();
@@ -162,7 +174,7 @@ describe('AppComponent', () => {
       if (logged) fakes.store.data.set(TOKEN_KEY, 'tok');
       start();
       await vi.runAllTimersAsync();
-      expect(navigate.mock.calls).toEqual(logged ? [WELCOME, HOME] : [WELCOME]);
+      expect(navigate.mock.calls).toEqual(logged ? [WELCOME, HOME_SOBRE_WELCOME] : [WELCOME]);
       navigate.mockClear();
     }
 
@@ -217,7 +229,7 @@ describe('AppComponent', () => {
     );
 
     it.each([
-      [true, [WELCOME, HOME, [NOTIFICACOES]]],
+      [true, [WELCOME, HOME_SOBRE_WELCOME, [NOTIFICACOES]]],
       [false, [WELCOME]],
     ])(
       'a tap before the stored token was read waits for it (stored: %s)',

@@ -93,14 +93,16 @@ export class AppComponent {
   /**
    * Opens the session's screen as the root of the page stack, so the pages before it go, the
    * login form with what was typed; the login screen's place in the history goes too, so that
-   * back on the dashboard never brings the form again.
+   * back on the dashboard never brings the form again. A dashboard opened over the welcome
+   * screen (as every start does) keeps it beneath, as before.
    */
   private abrirTelaDaSessao(destino: string): Promise<boolean> {
-    const atual = this.router.url;
+    const atual = this.router.url.split(/[?#]/)[0];
     // The screen already open stays: the kit would keep the root direction of a navigation
     // that the router skips for the next one.
-    if (atual === destino) return Promise.resolve(true);
-    return this.navCtrl.navigateRoot(destino, { replaceUrl: atual.split(/[?#]/)[0] === '/login' });
+    if (this.router.url === destino) return Promise.resolve(true);
+    if (atual === '/welcome' && destino !== '/welcome') return this.router.navigateByUrl(destino);
+    return this.navCtrl.navigateRoot(destino, { replaceUrl: atual === '/login' });
   }
 
   private aoReceberNotificacao(notificacao: PushNotificacao): void {
