@@ -4,7 +4,7 @@ import { expectHomeTab, shown, tabButton } from './support/app';
 import { loginScreen, logIn, openLoginScreen, submitLogin } from './support/login';
 import { SEM_RESPOSTA, loadingText, overlays, readAlert, readToast } from './support/overlays';
 import { holdRequests } from './support/requests';
-import { storedSession } from './support/session';
+import { loginReply, storedSession, type UsuarioAtual } from './support/session';
 
 const LOGIN_PATH = '/api/v2/auth/login';
 
@@ -154,5 +154,79 @@ for (const { name, fault, message } of failures) {
     await expect(overlays(page).alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
     await expect(loginScreen(page).password).toHaveValue('orvessa');
+  });
+}
+
+/** More than the browser's store takes for one site, as on a device whose storage is full. */
+const GRANDE = 'x'.repeat(6_000_000);
+
+const sessoesPerdidas: {
+  name: string;
+  reply: (r: UsuarioAtual) => UsuarioAtual;
+  told: 'toast' | 'alert';
+}[] = [
+  {
+    name: 'a token too large for the store',
+    reply: (r) => ({ ...r, token: GRANDE }),
+    told: 'toast',
+  },
+  {
+    name: 'a current user too large for the store, after the token went in',
+    reply: (r) => ({ ...r, foto: GRANDE }),
+    told: 'toast',
+  },
+  {
+    name: 'a token with a line break',
+    reply: (r) => ({ ...r, token: `${r.token}\nx` }),
+    told: 'alert',
+  },
+  {
+    name: 'a token with CR LF',
+    reply: (r) => ({ ...r, token: `${r.token}\r\nX-A: b` }),
+    told: 'alert',
+  },
+  {
+    name: 'a token with a character outside Latin-1',
+    reply: (r) => ({ ...r, token: `${r.token}€` }),
+    told: 'alert',
+  },
+];
+
+for (const { name, reply, told } of sessoesPerdidas) {
+  test(`a session that cannot be kept (${name}) is a failed login, said so`, async ({
+    page,
+    demo,
+  }) => {
+    demo.addFault({
+      method: 'POST',
+      path: LOGIN_PATH,
+      json: reply(await loginReply(page, 'maria.souza')),
+      times: 1,
+    });
+    await openLoginScreen(page);
+    await submitLogin(page, 'maria.souza');
+    if (told === 'toast') {
+      expect(await readToast(page)).toBe('Não foi possível guardar a sessão neste aparelho.');
+      await expect(overlays(page).alert).toHaveCount(0);
+    } else {
+      expect(await readAlert(page)).toEqual({
+        header: 'Erro',
+        message: SEM_RESPOSTA,
+        buttons: ['OK'],
+      });
+      await expect(overlays(page).toast).toHaveCount(0);
+      await overlays(page).alert.locator('button', { hasText: 'OK' }).click();
+    }
+    await expect(overlays(page).loading).toHaveCount(0);
+    expect(await storedSession(page)).toEqual({ token: null, user: null });
+    await expect(page).toHaveURL(/\/login$/);
+    const form = loginScreen(page);
+    await expect(form.password).toHaveValue('orvessa');
+
+    // "Entrar" works again, and the next reply is one the app can keep.
+    await form.submit.click();
+    await expectHomeTab(page);
+    const stored = await storedSession(page);
+    expect(stored.token !== null && stored.token === demo.issuedTokens().at(-1)).toBe(true);
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { expectHomeTab, shown, tabButton, welcome } from './support/app';
-import { logIn, openLoginScreen, submitLogin } from './support/login';
+import { expectHomeTab, shown, tabButton, transitionsDone, welcome } from './support/app';
+import { loginScreen, logIn, openLoginScreen, submitLogin } from './support/login';
 import { answerAlert, overlays, readAlert } from './support/overlays';
 import { setPushToken } from './support/push';
 import { formFields } from './support/requests';
@@ -43,6 +43,44 @@ test('back on the welcome screen while logged in offers "Área Logada"', async (
   await expect(page).toHaveURL(/\/dashboard\/home$/);
   await expect(shown(page, 'app-home')).toBeVisible();
   await expect(tabButton(page, 'home')).toHaveClass(/tab-selected/);
+});
+
+test('after a login the filled form is gone: back on Home shows welcome, not the form', async ({
+  page,
+}) => {
+  await logIn(page, 'maria.souza');
+  await transitionsDone(page);
+  // The page stack starts anew from the dashboard: nothing typed stays in the page.
+  await expect(page.locator('app-login')).toHaveCount(0);
+  await expect(page.locator('app-welcome')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(welcome(page).area).toBeVisible();
+  await transitionsDone(page);
+  await expect(page.locator('app-login')).toHaveCount(0);
+});
+
+test('after "Sair" the dashboard is gone, and back does not bring it again', async ({ page }) => {
+  await logIn(page, 'joao.pereira');
+  await tabButton(page, 'menu').click();
+  await expect(page).toHaveURL(/\/arealogada\/dashboard\/menu$/);
+  await shown(page, 'app-menu').locator('ion-item', { hasText: 'Sair' }).click();
+  await expect(welcome(page).login).toBeVisible();
+  await transitionsDone(page);
+  await expect(page.locator('app-dashboard')).toHaveCount(0);
+
+  // Back tries the menu again: the guard refuses it and welcome stays.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(welcome(page).login).toBeVisible();
+  await transitionsDone(page);
+  await expect(page.locator('app-dashboard')).toHaveCount(0);
+
+  // A new login starts from an empty form.
+  await welcome(page).login.click();
+  await expect(loginScreen(page).login).toHaveValue('');
+  await expect(loginScreen(page).password).toHaveValue('');
 });
 
 test('a login registers the device with its bearer token; dictionaries carry none', async ({

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { MAPS_BROWSER_KEY } from '../environments/environment';
 import { AppComponent } from './app.component';
@@ -38,11 +39,20 @@ class FakeAlertas {
 }
 
 const NOTIFICACOES = ['arealogada', 'notificacoes-academicas'];
-const HOME = ['arealogada', 'dashboard', 'home'];
+/** The session's screens, opened as the root of the page stack. */
+const WELCOME = ['/welcome', { replaceUrl: false }];
+const HOME = ['/arealogada/dashboard/home', { replaceUrl: false }];
+/** The dashboard opened over the welcome screen, which stays beneath it. */
+const HOME_SOBRE_WELCOME = ['/arealogada/dashboard/home'];
 
 describe('AppComponent', () => {
   let fakes: NativeFakes;
-  let navigate: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.fn<(...args: unknown[]) => Promise<boolean>>>;
+  let router: {
+    navigate: typeof navigate;
+    navigateByUrl: (url: string) => Promise<boolean>;
+    url: string;
+  };
   let alertas: FakeAlertas;
   let backButtonText: ReturnType<typeof vi.fn>;
   let textoDoDicionario: string | null;
@@ -54,7 +64,12 @@ describe('AppComponent', () => {
         provideHttpClientTesting(),
         { provide: TraducaoService, useValue: { texto: async () => textoDoDicionario } },
         { provide: SobreposicoesService, useValue: new FakeSobreposicoes() },
-        { provide: Router, useValue: { navigate } },
+        { provide: Router, useValue: router },
+        // Root navigations land in the same record, with their URL as text.
+        {
+          provide: NavController,
+          useValue: { navigateRoot: (url: string, extras: object) => navigate(url, extras) },
+        },
         { provide: AlertasService, useValue: alertas },
         { provide: KitConfig, useValue: { setBackButtonText: backButtonText } },
         ...fakes.providers(),
@@ -65,7 +80,12 @@ describe('AppComponent', () => {
 
   beforeEach(() => {
     fakes = new NativeFakes();
-    navigate = vi.fn().mockResolvedValue(true);
+    // A navigation to a URL given as text moves the router there.
+    navigate = vi.fn(async (destino: unknown) => {
+      if (typeof destino === 'string') router.url = destino;
+      return true;
+    });
+    router = { navigate, navigateByUrl: (url) => navigate(url), url: '/' };
     alertas = new FakeAlertas();
     backButtonText = vi.fn();
     textoDoDicionario = 'Voltar';
@@ -89,18 +109,38 @@ describe('AppComponent', () => {
       await vi.runAllTimersAsync();
       expect(fakes.statusBar.calls).toBe(1);
       expect(fakes.splash.hidden).toBe(1);
-      expect(navigate.mock.calls).toEqual([[['welcome']], [HOME]]);
+      expect(navigate.mock.calls).toEqual([WELCOME, HOME_SOBRE_WELCOME]);
     });
 
     it('stays on welcome without a stored token, and opens a screen for every state value', async () => {
       start();
       // The session check is over and nothing is left to run: no dashboard follows.
       await vi.runAllTimersAsync();
-      expect(navigate.mock.calls).toEqual([[['welcome']]]);
+      expect(navigate.mock.calls).toEqual([WELCOME]);
+      router.url = '/noticias';
       TestBed.inject(AuthenticationService).authenticationState.next(false);
       await vi.runAllTimersAsync();
-      expect(navigate.mock.calls).toEqual([[['welcome']], [['welcome']]]);
+      expect(navigate.mock.calls).toEqual([WELCOME, WELCOME]);
     });
+
+    it.each([
+      ['the login screen', '/login?x=1', [['/arealogada/dashboard/home', { replaceUrl: true }]]],
+      ['another screen', '/noticias', [HOME]],
+      ['the welcome screen', '/welcome', [HOME_SOBRE_WELCOME]],
+      ['the dashboard itself', '/arealogada/dashboard/home', []],
+    ])(
+      "opens the dashboard from %s: as the root but over welcome, in the login screen's place",
+      async (_caso, url, calls) => {
+        start();
+        await vi.runAllTimersAsync();
+        navigate.mockClear();
+        router.url = url;
+        TestBed.inject(AuthenticationService).authenticationState.next(true);
+        // The state's navigation has been handled, and nothing is left to run.
+        await vi.runAllTimersAsync();
+        expect(navigate.mock.calls).toEqual(calls);
+      },
+    );
 
     it.each([
       ['the mobile web', ['mobileweb'], MAPS_BROWSER_KEY],
@@ -134,7 +174,7 @@ describe('AppComponent', () => {
       if (logged) fakes.store.data.set(TOKEN_KEY, 'tok');
       start();
       await vi.runAllTimersAsync();
-      expect(navigate.mock.calls).toEqual(logged ? [[['welcome']], [HOME]] : [[['welcome']]]);
+      expect(navigate.mock.calls).toEqual(logged ? [WELCOME, HOME_SOBRE_WELCOME] : [WELCOME]);
       navigate.mockClear();
     }
 
@@ -189,8 +229,8 @@ describe('AppComponent', () => {
     );
 
     it.each([
-      [true, [[['welcome']], [HOME], [NOTIFICACOES]]],
-      [false, [[['welcome']]]],
+      [true, [WELCOME, HOME_SOBRE_WELCOME, [NOTIFICACOES]]],
+      [false, [WELCOME]],
     ])(
       'a tap before the stored token was read waits for it (stored: %s)',
       async (stored, calls) => {
@@ -202,7 +242,7 @@ describe('AppComponent', () => {
         fakes.push.emit({ wasTapped: true, type: 'NOTIFICACAO_ACADEMICA' });
         // Nothing is left to run but what waits for the stored token.
         await vi.runAllTimersAsync();
-        expect(navigate.mock.calls).toEqual([[['welcome']]]);
+        expect(navigate.mock.calls).toEqual([WELCOME]);
         read.resolve();
         await vi.runAllTimersAsync();
         expect(navigate.mock.calls).toEqual(calls);

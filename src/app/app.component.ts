@@ -1,5 +1,6 @@
 import { Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { MAPS_BROWSER_KEY } from '../environments/environment';
 import { MessageTypes } from './models/message-types';
@@ -27,6 +28,7 @@ export class AppComponent {
   private readonly splashScreen = inject(AppSplashScreen);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
   private readonly statusBar = inject(AppStatusBar);
   private readonly translate = inject(TraducaoService);
   private readonly config = inject(KitConfig);
@@ -77,15 +79,30 @@ export class AppComponent {
     // Each state opens its screen once the previous one is shown, so that a start with a
     // stored session shows the welcome screen before the dashboard.
     this.authenticationService.authenticationState.subscribe((logado) => {
-      const destino = logado ? ['arealogada', 'dashboard', 'home'] : ['welcome'];
+      const destino = logado ? '/arealogada/dashboard/home' : '/welcome';
       this.navegacaoDaSessao = this.navegacaoDaSessao
         .catch(() => false)
-        .then(() => this.router.navigate(destino));
+        .then(() => this.abrirTelaDaSessao(destino));
     });
     this.push.notifications.subscribe({
       next: (notificacao) => this.aoReceberNotificacao(notificacao),
       error: () => logFalha('Notificações indisponíveis.'),
     });
+  }
+
+  /**
+   * Opens the session's screen as the root of the page stack, so the pages before it go, the
+   * login form with what was typed; the login screen's place in the history goes too, so that
+   * back on the dashboard never brings the form again. A dashboard opened over the welcome
+   * screen (as every start does) keeps it beneath, as before.
+   */
+  private abrirTelaDaSessao(destino: string): Promise<boolean> {
+    const atual = this.router.url.split(/[?#]/)[0];
+    // The screen already open stays: the kit would keep the root direction of a navigation
+    // that the router skips for the next one.
+    if (this.router.url === destino) return Promise.resolve(true);
+    if (atual === '/welcome' && destino !== '/welcome') return this.router.navigateByUrl(destino);
+    return this.navCtrl.navigateRoot(destino, { replaceUrl: atual === '/login' });
   }
 
   private aoReceberNotificacao(notificacao: PushNotificacao): void {

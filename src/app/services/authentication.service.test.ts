@@ -8,7 +8,9 @@ import {
   AuthenticationService,
   CURRENT_USER,
   LOGIN_URL,
+  SessaoNaoGuardada,
   TOKEN_KEY,
+  TokenInutilizavel,
 } from './authentication.service';
 import { DEVICE_URL } from './device.service';
 
@@ -74,7 +76,7 @@ describe('AuthenticationService', () => {
   });
 
   describe('login', () => {
-    it('delivers the reply, then stores token and user, turns logged in and registers the device', async () => {
+    it('delivers the reply, then stores token and user, turns logged in, ends and registers the device', async () => {
       const service = await started();
       const steps: string[] = [];
       const set = fakes.store.set.bind(fakes.store);
@@ -83,21 +85,20 @@ describe('AuthenticationService', () => {
         steps.push(`stored ${key}`);
       };
       service.authenticationState.subscribe((v) => steps.push(`state ${v}`));
-      let completed = false;
       service.login({ login: 'maria.souza', password: 'orvessa' }).subscribe({
         next: (user) => {
           expect(user).toEqual(REPLY);
           expect(fakes.store.data.size).toBe(0);
           steps.push('delivered');
         },
-        complete: () => (completed = true),
+        complete: () => steps.push('ended'),
       });
       const req = http.expectOne(LOGIN_URL);
       expect(req.request.method).toBe('POST');
       expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
       expect(req.request.body).toBe('login=maria.souza&senha=orvessa');
       req.flush(REPLY);
-      expect(completed).toBe(true);
+      expect(steps).toEqual(['state false', 'delivered']);
       await esperarQue(() =>
         expect(steps).toEqual([
           'state false',
@@ -105,6 +106,7 @@ describe('AuthenticationService', () => {
           `stored ${TOKEN_KEY}`,
           `stored ${CURRENT_USER}`,
           'state true',
+          'ended',
         ]),
       );
       expect(fakes.store.data.get(TOKEN_KEY)).toBe('tok-123');
@@ -164,29 +166,62 @@ describe('AuthenticationService', () => {
       expect(service.isAuthenticated()).toBe(false);
     });
 
+    it.each([TOKEN_KEY, CURRENT_USER])(
+      'fails after the delivery and leaves no session when writing %s fails',
+      async (key) => {
+        const service = await started();
+        // A user of an older session, as a half-done write could leave.
+        if (key === TOKEN_KEY) fakes.store.data.set(CURRENT_USER, '{}');
+        fakes.store.fail('set', key);
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const getToken = vi.spyOn(fakes.push, 'getToken');
+        let delivered = false;
+        let failure: unknown;
+        service.login({ login: 'a', password: 'b' }).subscribe({
+          next: () => (delivered = true),
+          error: (e: unknown) => (failure = e),
+        });
+        http.expectOne(LOGIN_URL).flush(REPLY);
+        // The session was given up once its store is clean: the stream says so last.
+        await esperarQue(() => expect(failure).toBeInstanceOf(SessaoNaoGuardada));
+        expect(delivered).toBe(true);
+        expect(fakes.store.data.size).toBe(0);
+        expect(service.isAuthenticated()).toBe(false);
+        expect(getToken).not.toHaveBeenCalled();
+        await new Promise((r) => setTimeout(r, 50));
+        http.expectNone(DEVICE_URL);
+        for (const call of error.mock.calls) expect(JSON.stringify(call)).not.toContain('tok-123');
+      },
+    );
+
     it.each([
-      [TOKEN_KEY, false],
-      [CURRENT_USER, false],
-    ])('leaves no session when writing %s fails', async (key) => {
+      ['a line feed', 'tok\n123', false],
+      ['a carriage return', 'tok\r123', false],
+      ['a NUL', 'tok\u0000123', false],
+      ['a character outside Latin-1', 'tok€123', false],
+      ['a character of another plane', 'tok\u{1F600}', false],
+      ['Latin-1 letters and blanks', 'tok ção\tÿ', true],
+    ])('a token with %s can go in a header: %s', async (_caso, token, aceito) => {
       const service = await started();
-      fakes.store.fail('set', key);
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const getToken = vi.spyOn(fakes.push, 'getToken');
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       let delivered = false;
-      service.login({ login: 'a', password: 'b' }).subscribe(() => (delivered = true));
-      http.expectOne(LOGIN_URL).flush(REPLY);
-      // The session was given up: the failure is logged and no token is left behind.
-      await esperarQue(() => {
-        expect(error).toHaveBeenCalled();
-        expect(fakes.store.data.has(TOKEN_KEY)).toBe(false);
+      let failure: unknown;
+      service.login({ login: 'a', password: 'b' }).subscribe({
+        next: () => (delivered = true),
+        error: (e: unknown) => (failure = e),
       });
-      expect(delivered).toBe(true);
-      expect(fakes.store.data.has(CURRENT_USER)).toBe(false);
+      http.expectOne(LOGIN_URL).flush({ ...REPLY, token });
+      if (aceito) {
+        await esperarQue(() => expect(service.isAuthenticated()).toBe(true));
+        expect(fakes.store.data.get(TOKEN_KEY)).toBe(token);
+        await esperarQue(() => http.expectOne(DEVICE_URL)).then((r) => r.flush({ msg: 'ok' }));
+        return;
+      }
+      // Refused at once: nothing was delivered and no session begun.
+      expect(failure).toBeInstanceOf(TokenInutilizavel);
+      expect(delivered).toBe(false);
+      expect(fakes.store.data.size).toBe(0);
       expect(service.isAuthenticated()).toBe(false);
-      expect(getToken).not.toHaveBeenCalled();
-      await new Promise((r) => setTimeout(r, 50));
-      http.expectNone(DEVICE_URL);
-      for (const call of error.mock.calls) expect(JSON.stringify(call)).not.toContain('tok-123');
     });
 
     it.each([
@@ -214,13 +249,14 @@ describe('AuthenticationService', () => {
         vi.spyOn(console, method).mockImplementation((...args: unknown[]) => calls.push(args));
       }
       fakes.store.fail('set', CURRENT_USER);
-      service.login({ login: 'maria.souza', password: 'segredo-42' }).subscribe();
+      let failure: unknown;
+      service
+        .login({ login: 'maria.souza', password: 'segredo-42' })
+        .subscribe({ error: (e: unknown) => (failure = e) });
       http.expectOne(LOGIN_URL).flush(REPLY);
       // The failure is logged and the session undone: nothing more is written.
-      await esperarQue(() => {
-        expect(calls.flat()).toContain('Não foi possível guardar o usuário da sessão.');
-        expect(fakes.store.data.has(TOKEN_KEY)).toBe(false);
-      });
+      await esperarQue(() => expect(failure).toBeInstanceOf(SessaoNaoGuardada));
+      expect(calls.flat()).toContain('Não foi possível guardar a sessão.');
       const text = JSON.stringify(calls);
       for (const secret of ['segredo-42', 'tok-123', 'Maria Souza', '2023001']) {
         expect(text).not.toContain(secret);

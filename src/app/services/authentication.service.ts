@@ -22,6 +22,15 @@ function ehLoginAceito(resposta: unknown): resposta is UsuarioAtual {
   return typeof token === 'string' && token !== '';
 }
 
+/** What no request header can carry: NUL, line breaks and characters outside Latin-1. */
+const FORA_DE_CABECALHO = /[\0\r\n\u0100-\uffff]/;
+
+/** The login was accepted, but the device's store refused its session. */
+export class SessaoNaoGuardada extends Error {}
+
+/** The login was accepted with a token that no request can carry in its "Authorization". */
+export class TokenInutilizavel extends Error {}
+
 /** The login session: its state, the login request, the stored token and user, and logout. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
@@ -51,9 +60,11 @@ export class AuthenticationService {
   }
 
   /**
-   * Sends the credentials. A reply with a token is delivered at once, and then the session is
-   * stored and the state turns to logged in; any other reply makes the stream fail with it;
-   * a failed request makes it fail with the request's failure.
+   * Sends the credentials. A reply with a token is delivered at once; then the session is
+   * stored, the state turns to logged in and the stream ends. A session that cannot be kept
+   * fails the stream after its delivery with `SessaoNaoGuardada`, and a token that cannot go in
+   * a request header fails it with `TokenInutilizavel` before; nothing of it stays stored. Any
+   * other reply makes the stream fail with it; a failed request with the request's failure.
    */
   login(credenciais: Credenciais): Observable<UsuarioAtual> {
     return new Observable<UsuarioAtual>((subscriber) => {
@@ -67,34 +78,36 @@ export class AuthenticationService {
             subscriber.error(resposta);
             return;
           }
+          if (FORA_DE_CABECALHO.test(resposta.token)) {
+            logFalha('A credencial do login não pode ir num cabeçalho.');
+            subscriber.error(new TokenInutilizavel());
+            return;
+          }
           subscriber.next(resposta);
-          subscriber.complete();
-          void this.iniciarSessao(resposta);
+          void this.iniciarSessao(resposta).then((guardada) => {
+            if (guardada) subscriber.complete();
+            else subscriber.error(new SessaoNaoGuardada());
+          });
         },
         error: (erro: unknown) => subscriber.error(erro),
       });
     });
   }
 
-  private async iniciarSessao(usuario: UsuarioAtual): Promise<void> {
+  /** Stores the session and turns logged in; false when the store refused it. */
+  private async iniciarSessao(usuario: UsuarioAtual): Promise<boolean> {
     try {
       await this.store.set(TOKEN_KEY, usuario.token);
-    } catch {
-      logFalha('Não foi possível guardar a sessão.');
-      return;
-    }
-    try {
       await this.store.set(CURRENT_USER, JSON.stringify(usuario));
     } catch {
-      logFalha('Não foi possível guardar o usuário da sessão.');
-      // No session without its user.
-      await this.store
-        .remove(TOKEN_KEY)
-        .catch(() => logFalha('Não foi possível desfazer a sessão.'));
-      return;
+      logFalha('Não foi possível guardar a sessão.');
+      // No part of a session stays without the rest.
+      await this.removerSessao();
+      return false;
     }
     this.authenticationState.next(true);
     this.cadastrarDispositivo();
+    return true;
   }
 
   /** After a login: registers the device for push when the device has a registration token. */
@@ -120,6 +133,15 @@ export class AuthenticationService {
 
   /** Ends the session: removes token and user, forgets the push token, turns the state off. */
   async logout(): Promise<void> {
+    await this.removerSessao();
+    this.push
+      .deleteToken()
+      .catch(() => logFalha('Não foi possível remover o token de notificações.'));
+    this.authenticationState.next(false);
+  }
+
+  /** Removes token and user, each whatever became of the other. */
+  private async removerSessao(): Promise<void> {
     for (const chave of [TOKEN_KEY, CURRENT_USER]) {
       try {
         await this.store.remove(chave);
@@ -127,10 +149,6 @@ export class AuthenticationService {
         logFalha('Não foi possível remover a sessão guardada.');
       }
     }
-    this.push
-      .deleteToken()
-      .catch(() => logFalha('Não foi possível remover o token de notificações.'));
-    this.authenticationState.next(false);
   }
 
   isAuthenticated(): boolean {

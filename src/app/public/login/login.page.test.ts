@@ -4,18 +4,25 @@ import type { NgForm } from '@angular/forms';
 import { Subject } from 'rxjs';
 
 import { deferred, noMomento } from '../../testing/espera';
-import { AuthenticationService } from '../../services/authentication.service';
+import { MENSAGEM_SEM_RESPOSTA } from '../../interceptors/token.interceptor';
+import { AlertasService } from '../../services/alertas.service';
+import {
+  AuthenticationService,
+  SessaoNaoGuardada,
+  TokenInutilizavel,
+} from '../../services/authentication.service';
 import { DeviceService } from '../../services/device.service';
 import { SobreposicoesService } from '../../services/sobreposicoes.service';
 import { TraducaoService } from '../../services/traducao.service';
 import { FakeSobreposicoes } from '../../testing/sobreposicoes';
-import { LoginPage } from './login.page';
+import { LoginPage, SESSAO_NAO_GUARDADA } from './login.page';
 
 describe('LoginPage', () => {
   let replies: Subject<unknown>[];
   let sobreposicoes: FakeSobreposicoes;
   let traducao: ReturnType<typeof deferred<string | null>>;
   let getDeviceInfo: ReturnType<typeof vi.fn>;
+  let alertas: { header: string; message: string; buttons: string[] }[];
   let page: LoginPage;
   const form = { invalid: false, value: { login: ' maria ', password: 'x y' } } as NgForm;
 
@@ -24,6 +31,7 @@ describe('LoginPage', () => {
     sobreposicoes = new FakeSobreposicoes();
     traducao = deferred<string | null>();
     getDeviceInfo = vi.fn().mockResolvedValue({});
+    alertas = [];
     TestBed.configureTestingModule({
       providers: [
         {
@@ -38,6 +46,15 @@ describe('LoginPage', () => {
         },
         { provide: DeviceService, useValue: { getDeviceInfo } },
         { provide: SobreposicoesService, useValue: sobreposicoes },
+        {
+          provide: AlertasService,
+          useValue: {
+            create: async (opcoes: (typeof alertas)[number]) => {
+              alertas.push(opcoes);
+              return { present: async () => undefined };
+            },
+          },
+        },
         { provide: TraducaoService, useValue: { texto: () => traducao.promise } },
       ],
     });
@@ -86,6 +103,34 @@ describe('LoginPage', () => {
       toast ? [{ message: toast, duration: 2000, position: 'bottom', color: 'dark' }] : [],
     );
   });
+
+  it.each([
+    [
+      'a session the store refused, after the reply',
+      new SessaoNaoGuardada(),
+      [{ message: SESSAO_NAO_GUARDADA, duration: 2000, position: 'bottom', color: 'dark' }],
+      [],
+    ],
+    [
+      'a token no request can carry',
+      new TokenInutilizavel(),
+      [],
+      [{ header: 'Erro', message: MENSAGEM_SEM_RESPOSTA, buttons: ['OK'] }],
+    ],
+  ])(
+    '%s is a failed login: told, and the next one goes out',
+    async (_caso, falha, toasts, alerts) => {
+      await page.login(form);
+      if (falha instanceof SessaoNaoGuardada) replies[0].next({ token: 't' });
+      replies[0].error(falha);
+      // The failure is handled: the toast and the alert were asked for with it.
+      expect(sobreposicoes.toasts).toEqual(toasts);
+      expect(alertas).toEqual(alerts);
+      expect(sobreposicoes.abertos()).toEqual([]);
+      await page.login(form);
+      expect(replies).toHaveLength(2);
+    },
+  );
 
   it('ignores a submission while one is in flight, and accepts the next one after', async () => {
     await page.login(form);

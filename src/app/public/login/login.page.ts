@@ -5,15 +5,24 @@ import { defer } from 'rxjs';
 
 import padrao from '../../../assets/i18n/pt-br.json';
 import { prepararAreaLogada } from '../../arealogada/arealogada-routing.module';
+import { MENSAGEM_SEM_RESPOSTA } from '../../interceptors/token.interceptor';
 import type { Credenciais } from '../../models/usuario';
 import { mensagemDe } from '../../models/usuario';
-import { AuthenticationService } from '../../services/authentication.service';
+import { AlertasService } from '../../services/alertas.service';
+import {
+  AuthenticationService,
+  SessaoNaoGuardada,
+  TokenInutilizavel,
+} from '../../services/authentication.service';
 import { sobCarregamento } from '../../services/carregamento';
 import { DeviceService } from '../../services/device.service';
 import { logFalha } from '../../services/log';
 import { quandoOcioso } from '../../services/ocioso';
 import { type Carregamento, SobreposicoesService } from '../../services/sobreposicoes.service';
 import { TraducaoService } from '../../services/traducao.service';
+
+/** The toast of a login whose session the device could not keep. */
+export const SESSAO_NAO_GUARDADA = 'Não foi possível guardar a sessão neste aparelho.';
 
 /** The login screen. It only changes the session; the root component navigates. */
 @Component({
@@ -27,6 +36,7 @@ export class LoginPage implements OnInit {
   private readonly deviceService = inject(DeviceService);
   private readonly sobreposicoes = inject(SobreposicoesService);
   private readonly traducao = inject(TraducaoService);
+  private readonly alertas = inject(AlertasService);
   private readonly vida = inject(DestroyRef);
 
   /** The overlay of the submission in flight. */
@@ -36,8 +46,9 @@ export class LoginPage implements OnInit {
   rotuloDoBotao: string = padrao.LOGIN_TITLE;
 
   /**
-   * True from a submission until a refusal or a failure. After a success it stays set until the
-   * page is gone, so one session sends one login and one device registration.
+   * True from a submission until a refusal or a failure, a session the device could not keep
+   * included. After a success it stays set until the page is gone, so one session sends one
+   * login and one device registration.
    */
   private enviando = false;
 
@@ -69,9 +80,13 @@ export class LoginPage implements OnInit {
         },
         error: (erro: unknown) => {
           this.enviando = false;
-          if (erro instanceof HttpErrorResponse) return;
-          const msg = mensagemDe(erro);
-          if (msg) void this.showToast(msg);
+          if (erro instanceof SessaoNaoGuardada) void this.showToast(SESSAO_NAO_GUARDADA);
+          // A reply the app cannot use, told as the request hook tells one.
+          else if (erro instanceof TokenInutilizavel) void this.alertarFalha();
+          else if (!(erro instanceof HttpErrorResponse)) {
+            const msg = mensagemDe(erro);
+            if (msg) void this.showToast(msg);
+          }
         },
       });
     // The helper waits on the same promise first, so the request is out once this settles.
@@ -82,6 +97,19 @@ export class LoginPage implements OnInit {
   presentLoading(text: string): Carregamento {
     this.loading = this.sobreposicoes.carregando(text, this.vida);
     return this.loading;
+  }
+
+  private async alertarFalha(): Promise<void> {
+    try {
+      const alerta = await this.alertas.create({
+        header: 'Erro',
+        message: MENSAGEM_SEM_RESPOSTA,
+        buttons: ['OK'],
+      });
+      await alerta.present();
+    } catch {
+      logFalha('Não foi possível mostrar o alerta de erro.');
+    }
   }
 
   showToast(text: string): Promise<void> {
