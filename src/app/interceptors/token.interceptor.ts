@@ -12,7 +12,7 @@ import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
 
 import { API_URL } from '../../environments/environment';
 import { SecureStore } from '../native/secure-store';
-import { AlertasService } from '../services/alertas.service';
+import { AlertasService, alertarErro } from '../services/alertas.service';
 import { logFalha } from '../services/log';
 import { TOKEN_KEY } from '../services/authentication.service';
 
@@ -146,12 +146,7 @@ export class TokenInterceptor implements HttpInterceptor {
     );
   }
 
-  async presentAlert(_status: number, message: string): Promise<void> {
-    const alert = await this.alertas.create({
-      header: 'Erro',
-      message,
-      buttons: ['OK'],
-    });
-    await alert.present();
+  presentAlert(_status: number, message: string): Promise<void> {
+    return alertarErro(this.alertas, message);
   }
 }

@@ -28,3 +28,9 @@ export class AlertasService {
     return alerta;
   }
 }
+
+/** The "Erro" alert of a failed request, with its one button "OK". */
+export async function alertarErro(alertas: AlertasService, message: string): Promise<void> {
+  const alerta = await alertas.create({ header: 'Erro', message, buttons: ['OK'] });
+  await alerta.present();
+}

@@ -8,7 +8,7 @@ import { prepararAreaLogada } from '../../arealogada/arealogada-routing.module';
 import { MENSAGEM_SEM_RESPOSTA } from '../../interceptors/token.interceptor';
 import type { Credenciais } from '../../models/usuario';
 import { mensagemDe } from '../../models/usuario';
-import { AlertasService } from '../../services/alertas.service';
+import { AlertasService, alertarErro } from '../../services/alertas.service';
 import {
   AuthenticationService,
   SessaoNaoGuardada,
@@ -82,7 +82,10 @@ export class LoginPage implements OnInit {
           this.enviando = false;
           if (erro instanceof SessaoNaoGuardada) void this.showToast(SESSAO_NAO_GUARDADA);
           // A reply the app cannot use, told as the request hook tells one.
-          else if (erro instanceof TokenInutilizavel) void this.alertarFalha();
+          else if (erro instanceof TokenInutilizavel)
+            alertarErro(this.alertas, MENSAGEM_SEM_RESPOSTA).catch(() =>
+              logFalha('Não foi possível mostrar o alerta de erro.'),
+            );
           else if (!(erro instanceof HttpErrorResponse)) {
             const msg = mensagemDe(erro);
             if (msg) void this.showToast(msg);
@@ -97,19 +100,6 @@ export class LoginPage implements OnInit {
   presentLoading(text: string): Carregamento {
     this.loading = this.sobreposicoes.carregando(text, this.vida);
     return this.loading;
-  }
-
-  private async alertarFalha(): Promise<void> {
-    try {
-      const alerta = await this.alertas.create({
-        header: 'Erro',
-        message: MENSAGEM_SEM_RESPOSTA,
-        buttons: ['OK'],
-      });
-      await alerta.present();
-    } catch {
-      logFalha('Não foi possível mostrar o alerta de erro.');
-    }
   }
 
   showToast(text: string): Promise<void> {
