@@ -58,6 +58,31 @@ describe('apresentarModal', () => {
     expect(modal.present).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a component with a title', { titulo: 'Notícia' }, {}, { 'aria-label': 'Notícia' }],
+    [
+      'its own attributes kept beside the name',
+      { titulo: 'Notícia' },
+      { htmlAttributes: { id: 'm' } },
+      { 'aria-label': 'Notícia', id: 'm' },
+    ],
+    ['a component without a title', {}, {}, undefined],
+  ])('names the dialog by the title of %s', async (_caso, estatico, extra, atributos) => {
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const controlador = { create: vi.fn(() => Promise.resolve(new FakeModal())) };
+    const component = Object.assign(class {}, estatico);
+    await apresentarModal(
+      controlador as unknown as ModalController,
+      { component, ...extra },
+      injector.get(DestroyRef),
+      'Não foi possível abrir.',
+    );
+    expect(controlador.create).toHaveBeenCalledWith(
+      atributos === undefined ? { component } : { component, htmlAttributes: atributos },
+    );
+    injector.destroy();
+  });
+
   it('a modal that cannot be made gives null', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { aberto } = preparar(Promise.reject(new Error('sem modal')));

@@ -93,6 +93,7 @@ describe('MensagensPage', () => {
       expect(criar).toHaveBeenCalledWith({
         component: ModalMensagemComponent,
         componentProps: { mensagem },
+        htmlAttributes: { 'aria-label': 'Mensagem' },
       }),
     );
   });

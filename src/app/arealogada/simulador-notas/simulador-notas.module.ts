@@ -18,6 +18,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { BarraProgressoComponent } from '../../components/barra-progresso/barra-progresso.component';
 import { CabecalhoModalComponent } from '../../components/cabecalho-modal/cabecalho-modal.component';
 import { PAGE_FRAME } from '../../components/page-frame';
+import { CampoInvalidoDirective } from './campo-invalido.directive';
 import { ModalParametrosComponent } from './modal-parametros/modal-parametros.component';
 import { SimuladorNotasPage } from './simulador-notas.page';
 
@@ -35,6 +36,7 @@ import { SimuladorNotasPage } from './simulador-notas.page';
     IonRow,
     IonCol,
     IonInput,
+    CampoInvalidoDirective,
     IonText,
     IonCard,
     IonCardContent,

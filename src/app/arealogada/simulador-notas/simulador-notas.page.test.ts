@@ -260,7 +260,11 @@ describe('SimuladorNotasPage', () => {
     await page.openModalParametros(page.parametros);
     expect(modais.criados).toEqual([
       {
-        opcoes: { component: ModalParametrosComponent, componentProps: { parametros: PARAMETROS } },
+        opcoes: {
+          component: ModalParametrosComponent,
+          componentProps: { parametros: PARAMETROS },
+          htmlAttributes: { 'aria-label': 'Parâmetros' },
+        },
         apresentado: true,
         fechado: false,
       },

@@ -19,7 +19,11 @@ import { ProgressoService } from '../../services/progresso.service';
       --ng-progress-thickness: 3;
     }
   `,
-  host: { '[attr.aria-busy]': 'progresso.ativo()' },
+  // Idle, it leaves the accessibility tree; running, it is the named bar.
+  host: {
+    '[attr.aria-busy]': 'progresso.ativo()',
+    '[attr.aria-hidden]': 'progresso.ativo() ? null : "true"',
+  },
   imports: [NgProgressbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -11,6 +11,9 @@ import type { NotaComponente } from '../../models/nota';
 import { formatarNota } from '../../services/nota-formato';
 import { itensDe, textoDe } from '../../services/respostas';
 
+/** Cards made so far, for their headers' ids. */
+let cartoes = 0;
+
 /** A read-only field: its label stacked over its value. */
 interface Campo {
   rotulo: string;
@@ -33,6 +36,8 @@ export class CartaoNotaComponent {
   readonly nota = input.required<NotaComponente | null | undefined>();
   /** The header with the component's code and name. */
   readonly cabecalho = input(true);
+  /** The header's id, unique on the page, which names the card. */
+  readonly idTitulo = `cartao-nota-${++cartoes}`;
 
   private readonly oculta = computed(() => Boolean(this.nota()?.ocultarNotas));
 

@@ -11,6 +11,10 @@ import { textoDe } from '../../../services/respostas';
   standalone: false,
 })
 export class ModalNoticiasComponent {
+  /** The title, which also names the modal's dialog. */
+  static readonly titulo = 'Notícia';
+  protected readonly titulo = ModalNoticiasComponent.titulo;
+
   /** This modal's own element (the kit keeps the name `modal` for itself). */
   private readonly janela = inject(IonModalToken);
 

@@ -14,6 +14,10 @@ import { textoDe } from '../../../services/respostas';
   standalone: false,
 })
 export class ModalMensagemComponent {
+  /** The title, which also names the modal's dialog. */
+  static readonly titulo = 'Mensagem';
+  protected readonly titulo = ModalMensagemComponent.titulo;
+
   /** This modal's own element (the kit keeps the name `modal` for itself). */
   private readonly janela = inject(IonModalToken);
   private readonly dateService = inject(DateService);

@@ -20,6 +20,10 @@ function valor(valor: unknown): string {
   standalone: false,
 })
 export class ModalParametrosComponent {
+  /** The title, which also names the modal's dialog. */
+  static readonly titulo = 'Parâmetros';
+  protected readonly titulo = ModalParametrosComponent.titulo;
+
   /** This modal's own element (the kit keeps the name `modal` for itself). */
   private readonly janela = inject(IonModalToken);
 

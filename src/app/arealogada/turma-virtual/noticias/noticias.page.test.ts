@@ -57,6 +57,7 @@ describe('NoticiasPage', () => {
     expect(controller.create).toHaveBeenCalledWith({
       component: ModalNoticiaComponent,
       componentProps: { noticia: fixture.componentInstance.noticias![1] },
+      htmlAttributes: { 'aria-label': 'Notícia da Turma' },
     });
     expect(modal.present).toHaveBeenCalledTimes(1);
     fixture.destroy();

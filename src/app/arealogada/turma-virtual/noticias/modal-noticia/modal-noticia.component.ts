@@ -13,6 +13,10 @@ import { formatoDeData } from '../../pagina-da-turma';
   standalone: false,
 })
 export class ModalNoticiaComponent {
+  /** The title, which also names the modal's dialog. */
+  static readonly titulo = 'Notícia da Turma';
+  protected readonly titulo = ModalNoticiaComponent.titulo;
+
   /** This modal's own element (the kit keeps the name `modal` for itself). */
   private readonly janela = inject(IonModalToken);
 
