@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { turmasDe } from '../demo/data/turmas';
 import { expect, test } from './fixtures';
-import { expectHomeTab, shown, tabButton, welcome } from './support/app';
+import { expectHomeTab, nextFrames, shown, tabButton, welcome } from './support/app';
 import { apiPaths, expectNoRawValues, openLoggedIn, texts } from './support/area-aluno';
 import { gravarIdas } from './support/carrossel';
 import { logIn } from './support/login';
@@ -221,8 +221,10 @@ test('after "Sair" the old Home sends nothing more and shows no alert', async ({
   await tabButton(page, 'menu').click();
   await shown(page, 'app-menu').locator('ion-item', { hasText: 'Sair' }).click();
   await expect(welcome(page).login).toBeVisible();
-  // The pending request was dropped at the logout itself, before the welcome screen came in
-  // (the race takes the first of two settled promises): nothing of it can follow.
+  // The pending request was dropped at the logout itself, as the welcome screen came in (the
+  // race takes the first of two settled promises; the frames leave time for the browser's
+  // report of the drop): nothing of it can follow.
+  await nextFrames(page);
   expect(await Promise.race([pendente, 'em curso'])).toBe('cortado');
   expect(apiPaths(demo)).toEqual(['noticias', 'turmas', 'turmas/atividades']);
   await expect(overlays(page).alert).toHaveCount(0);

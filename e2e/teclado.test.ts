@@ -168,12 +168,12 @@ test('an attachment moves up and down by keyboard from its drag handle, and trav
   await expectAnel(alca('a.txt'));
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
-  expect(await anexos(page)).toEqual(['b.txt', 'c.txt', 'a.txt']);
+  await expect.poll(() => anexos(page)).toEqual(['b.txt', 'c.txt', 'a.txt']);
   await expect(alca('a.txt')).toBeFocused();
   await expect(alca('a.txt')).toHaveAccessibleName('Mover a.txt, 3 de 3');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('ArrowUp');
-  expect(await anexos(page)).toEqual(['c.txt', 'b.txt', 'a.txt']);
+  await expect.poll(() => anexos(page)).toEqual(['c.txt', 'b.txt', 'a.txt']);
 
   await form.cadastrar.click();
   await expect.poll(() => ultimaRecebida(demo)?.parts.length).toBe(9);
