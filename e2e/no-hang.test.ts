@@ -43,6 +43,8 @@ test.describe('a request that never answers', () => {
     await form.password.fill(SENHA_DEMO);
     await form.submit.click();
     await expect(loadingText(page)).toHaveText('Efetuando login...');
+    // The limit runs from the moment the request goes out, once the overlay is on screen.
+    await expect.poll(() => demo.requests('/api/v2/auth/login').length).toBe(1);
     await page.clock.fastForward(APOS_O_LIMITE);
     expect(await readAlert(page)).toEqual({
       header: 'Erro',
