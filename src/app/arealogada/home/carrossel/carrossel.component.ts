@@ -124,12 +124,12 @@ export class CarrosselComponent implements AfterViewInit, OnDestroy {
       Object.assign(retido, mudanca);
       if (antes !== (retido.foco || retido.toque)) reiniciar();
     };
-    const pelaFoco = ({ target }: Event) =>
+    const peloFoco = ({ target }: Event) =>
       reter({ foco: target instanceof Element && focoDeTeclado(target) });
     const ouvintes: Record<string, (evento: Event) => void> = {
-      focusin: pelaFoco,
+      focusin: peloFoco,
       // A key pressed where a tap left focus makes it keyboard focus.
-      keydown: pelaFoco,
+      keydown: peloFoco,
       // Focus moving to another of its controls: the focusin that follows decides.
       focusout: ({ relatedTarget }: Partial<FocusEvent>) => {
         if (!(relatedTarget instanceof Node && trilho.contains(relatedTarget))) {
